@@ -1,0 +1,94 @@
+// Browser-test harness: one sample service and one Chromium for the whole run; each test gets a
+// fresh page and fails on any page error or console error.
+import { execSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(path.join(root, 'package.json'));
+const { chromium } = require('playwright-core');
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser || command -v google-chrome', { shell: '/bin/sh' })
+    .toString()
+    .trim();
+}
+
+export async function startBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/**
+ * A phone-sized page that records problems. `allow` lists console-error texts a test expects
+ * (for example a fault it injected on purpose).
+ */
+export async function openPage(browser, { width = 390, height = 844 } = {}) {
+  const context = await browser.newContext({
+    viewport: { width, height },
+    deviceScaleFactor: 2,
+    locale: 'ja-JP',
+    timezoneId: 'Asia/Tokyo',
+    hasTouch: false,
+  });
+  const page = await context.newPage();
+  const problems = [];
+  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
+  });
+  // Responses that failed, to name the address behind a bare "Failed to load resource".
+  page.failedResponses = [];
+  page.on('response', (r) => {
+    if (r.status() >= 400) page.failedResponses.push(`HTTP ${r.status()} ${r.url()}`);
+  });
+  page.problems = problems;
+  page.allowProblems = (re) => {
+    page.allowed = [...(page.allowed || []), re];
+  };
+  return page;
+}
+
+export function unexpectedProblems(page) {
+  const allowed = page.allowed || [];
+  return page.problems.filter((p) => !allowed.some((re) => re.test(p)));
+}
+
+/** Control calls to the sample service. */
+export function control(origin) {
+  const call = async (method, p, body) => {
+    const r = await fetch(`${origin}/__control/${p}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    return r.json();
+  };
+  return {
+    fault: (f) => call('POST', 'fault', f),
+    clearFaults: () => call('DELETE', 'faults'),
+    requests: (base) => call('GET', `requests${base ? `?base=${encodeURIComponent(base)}` : ''}`),
+    clearRequests: () => call('DELETE', 'requests'),
+  };
+}
+
+/** Waits for a predicate over the page; polls instead of relying on one snapshot. */
+export async function waitFor(fn, { timeout = 15000, interval = 100, message = 'condition' } = {}) {
+  const end = Date.now() + timeout;
+  let last;
+  while (Date.now() < end) {
+    try {
+      last = await fn();
+      if (last) return last;
+    } catch (e) {
+      last = e;
+    }
+    await new Promise((r) => setTimeout(r, interval));
+  }
+  throw new Error(`timed out waiting for ${message}${last instanceof Error ? `: ${last.message}` : ''}`);
+}

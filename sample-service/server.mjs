@@ -1,0 +1,246 @@
+// The local stand-in for the service's hosts: one process, one port. The built app answers on
+// localhost:PORT and each service base on its own name under *.localhost:PORT (Chromium resolves
+// *.localhost to this machine). Documents live in documents/<base>/...; modules in routes/ add
+// answers computed at request time. Tests steer faults and read the request log under /__control.
+import http from 'node:http';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+export const BASES = ['api', 'notifications', 'map', 'data', 'info', 'meshmap', 'snow.meshmap', 'news', 'weathermap', 'weathermapapi'];
+const FOLDER = { 'snow.meshmap': 'snow' };
+
+const TYPES = {
+  '.json': 'application/json; charset=utf-8',
+  '.geojson': 'application/json; charset=utf-8',
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.pbf': 'application/x-protobuf',
+  '.fbs': 'application/octet-stream',
+  '.bin': 'application/octet-stream',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
+};
+const TEMPLATED = new Set(['.json', '.geojson', '.html', '.css']);
+
+/** Which base a Host header names: "" for the app itself, null for an unknown host. */
+export function baseOfHost(hostHeader) {
+  const name = String(hostHeader || '').replace(/:\d+$/, '').toLowerCase();
+  if (name === 'localhost' || name === '127.0.0.1') return '';
+  if (!name.endsWith('.localhost')) return null;
+  const sub = name.slice(0, -'.localhost'.length);
+  return BASES.includes(sub) ? sub : null;
+}
+
+export function createServer({ port = 8090, dist = path.join(here, '..', 'dist'), documents = path.join(here, 'documents'), quiet = false } = {}) {
+  const faults = []; // {base, path (prefix or exact), status, delay, body, times}
+  const requests = []; // {base, method, path, query, body, time}
+  const routes = []; // {base, match(path) -> params|null, handle(ctx)}
+  const state = { port, startedAt: Date.now() };
+
+  const originOf = (base) => `http://${base ? base + '.' : ''}localhost:${state.port}`;
+  const fill = (text) =>
+    text
+      .replace(/\{\{base:([a-z.]+)\}\}/g, (_, b) => originOf(b))
+      .replace(/\{\{port\}\}/g, String(state.port));
+
+  const api = {
+    documents,
+    originOf,
+    fill,
+    state,
+    /** Register a computed answer; `pattern` is a RegExp over the path or an exact text. */
+    route(base, pattern, handle) {
+      const match = typeof pattern === 'string' ? (p) => (p === pattern ? {} : null) : (p) => p.match(pattern);
+      routes.push({ base, match, handle });
+    },
+    readDocument(base, rel) {
+      const file = path.join(documents, FOLDER[base] || base, rel);
+      return fs.readFileSync(file);
+    },
+  };
+
+  function send(res, status, body, type = 'application/json; charset=utf-8', extra = {}) {
+    res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store', ...extra });
+    res.end(body);
+  }
+
+  function cors(req, res) {
+    const o = req.headers.origin;
+    res.setHeader('Access-Control-Allow-Origin', o || '*');
+    res.setHeader('Vary', 'Origin');
+    res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+    res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] || 'Content-Type');
+  }
+
+  async function readBody(req) {
+    const chunks = [];
+    for await (const c of req) chunks.push(c);
+    return Buffer.concat(chunks).toString('utf8');
+  }
+
+  function serveFile(res, file, templated) {
+    let stat;
+    try {
+      stat = fs.statSync(file);
+    } catch {
+      return false;
+    }
+    if (!stat.isFile()) return false;
+    const ext = path.extname(file).toLowerCase();
+    const type = TYPES[ext] || 'application/octet-stream';
+    let body = fs.readFileSync(file);
+    if (templated && TEMPLATED.has(ext)) body = Buffer.from(fill(body.toString('utf8')));
+    send(res, 200, body, type);
+    return true;
+  }
+
+  // Resolve a path under a root without letting ".." climb out.
+  function inside(root, rel) {
+    const target = path.resolve(root, '.' + path.posix.normalize('/' + rel));
+    return target.startsWith(path.resolve(root)) ? target : null;
+  }
+
+  async function control(req, res, url) {
+    const body = req.method === 'GET' || req.method === 'DELETE' ? '' : await readBody(req);
+    const p = url.pathname;
+    if (p === '/__control/fault' && req.method === 'POST') {
+      const f = JSON.parse(body || '{}');
+      faults.push({ base: f.base ?? 'api', path: f.path ?? '', status: f.status, delay: f.delay, body: f.body, times: f.times ?? Infinity, prefix: !!f.prefix });
+      return send(res, 200, '{"ok":true}');
+    }
+    if (p === '/__control/faults' && req.method === 'DELETE') {
+      faults.length = 0;
+      return send(res, 200, '{"ok":true}');
+    }
+    if (p === '/__control/requests' && req.method === 'GET') {
+      const base = url.searchParams.get('base');
+      return send(res, 200, JSON.stringify(base == null ? requests : requests.filter((r) => r.base === base)));
+    }
+    if (p === '/__control/requests' && req.method === 'DELETE') {
+      requests.length = 0;
+      return send(res, 200, '{"ok":true}');
+    }
+    return send(res, 404, '{"error":"unknown control"}');
+  }
+
+  function takeFault(base, p) {
+    for (const f of faults) {
+      if (f.base !== base || f.times <= 0) continue;
+      if (f.prefix ? p.startsWith(f.path) : p === f.path) {
+        f.times--;
+        return f;
+      }
+    }
+    return null;
+  }
+
+  async function handle(req, res) {
+    const base = baseOfHost(req.headers.host);
+    const url = new URL(req.url, 'http://x');
+    let p;
+    try {
+      p = decodeURIComponent(url.pathname);
+    } catch {
+      return send(res, 400, '{"error":"bad path"}');
+    }
+    cors(req, res);
+    if (req.method === 'OPTIONS') return send(res, 204, '');
+    if (base === null) return send(res, 404, '{"error":"unknown host"}');
+
+    if (base === '') {
+      if (p.startsWith('/__control/')) return control(req, res, url);
+      const file = inside(dist, p === '/' ? 'index.html' : p);
+      if (file && serveFile(res, file, false)) return;
+      if (p === '/favicon.ico') return send(res, 204, '', 'image/x-icon');
+      // Single-page app: unknown paths get the app (deep links land on it).
+      if (!path.extname(p) && serveFile(res, path.join(dist, 'index.html'), false)) return;
+      return send(res, 404, 'not found', 'text/plain');
+    }
+
+    const body = req.method === 'GET' || req.method === 'HEAD' ? '' : await readBody(req);
+    const rel = p.replace(/^\/+/, '');
+    requests.push({ base, method: req.method, path: p, query: Object.fromEntries(url.searchParams), body, time: Date.now() });
+    if (requests.length > 5000) requests.splice(0, requests.length - 5000);
+
+    const fault = takeFault(base, p);
+    if (fault) {
+      if (fault.delay) await new Promise((r) => setTimeout(r, fault.delay));
+      if (fault.status || fault.body !== undefined) {
+        return send(res, fault.status || 200, fault.body ?? JSON.stringify({ error: 'injected', status: fault.status }), fault.body !== undefined ? 'text/plain' : undefined);
+      }
+    }
+
+    for (const r of routes) {
+      if (r.base !== base) continue;
+      const m = r.match(p);
+      if (!m) continue;
+      try {
+        const out = await r.handle({ req, res, path: p, query: url.searchParams, params: m, body, send, api });
+        if (out === undefined || res.writableEnded) return;
+        if (out === null) break;
+        const { status = 200, type = 'application/json; charset=utf-8', data } = out;
+        return send(res, status, typeof data === 'string' || Buffer.isBuffer(data) ? data : JSON.stringify(data), type);
+      } catch (e) {
+        return send(res, 500, JSON.stringify({ error: String(e && e.message) }));
+      }
+    }
+
+    const root = path.join(documents, FOLDER[base] || base);
+    const file = inside(root, rel);
+    if (file && serveFile(res, file, true)) return;
+    return send(res, 404, JSON.stringify({ error: 'not found', path: p }));
+  }
+
+  const onRequest = (req, res) => {
+    handle(req, res).catch((e) => {
+      if (!res.headersSent) send(res, 500, JSON.stringify({ error: String(e) }));
+    });
+  };
+  // Loopback only, on both address families: browsers may resolve *.localhost to either.
+  const server = http.createServer(onRequest);
+  const server6 = http.createServer(onRequest);
+
+  async function loadRoutes() {
+    const dir = path.join(here, 'routes');
+    if (!fs.existsSync(dir)) return;
+    for (const f of fs.readdirSync(dir).sort()) {
+      if (!f.endsWith('.mjs') || f.endsWith('.test.mjs')) continue;
+      const mod = await import(pathToFileURL(path.join(dir, f)).href);
+      await mod.register?.(api);
+    }
+  }
+
+  return {
+    api,
+    async listen() {
+      await loadRoutes();
+      await new Promise((resolve, reject) => server.once('error', reject).listen(port, '127.0.0.1', resolve));
+      state.port = server.address().port;
+      await new Promise((resolve) => server6.once('error', () => resolve()).listen(state.port, '::1', resolve));
+      if (!quiet) console.log(`sample service: app at http://localhost:${state.port}/`);
+      return state.port;
+    },
+    close: () => Promise.all([new Promise((r) => server.close(r)), new Promise((r) => (server6.listening ? server6.close(r) : r()))]),
+  };
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] || '').href) {
+  const args = process.argv.slice(2);
+  const opt = (n, d) => {
+    const i = args.indexOf(`--${n}`);
+    return i >= 0 ? args[i + 1] : d;
+  };
+  const s = createServer({ port: Number(opt('port', process.env.PORT || 8090)), dist: path.resolve(opt('dist', path.join(here, '..', 'dist'))) });
+  s.listen();
+}

@@ -1,0 +1,49 @@
+// Builds the static web app: copies the files the bundler cannot import (map worker, brand font
+// faces) into public/, then runs the Expo web export. Usage: node scripts/build-web.mjs [outDir]
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const out = path.resolve(process.argv[2] || path.join(root, 'dist'));
+const pub = path.join(root, 'public');
+
+export function preparePublic() {
+  fs.mkdirSync(pub, { recursive: true });
+  fs.copyFileSync(path.join(root, 'node_modules/maplibre-gl/dist/maplibre-gl-worker.mjs'), path.join(pub, 'maplibre-gl-worker.mjs'));
+
+  // Brand faces: an open Japanese font under the brand family names.
+  const src = path.join(root, 'node_modules/@fontsource/noto-sans-jp');
+  const fontsDir = path.join(pub, 'fonts');
+  fs.mkdirSync(path.join(fontsDir, 'files'), { recursive: true });
+  let css = '';
+  for (const [weight, families] of [
+    ['400', ['KestoGothicTP-Medium', '3f2ebac6-a3b4-d177-6d7f-3135148f391d']],
+    ['700', ['KestoGothicTP-Bold', '7e2452e5-d6f0-7c1f-4e87-f8eb01dc4a58']],
+  ]) {
+    const face = fs.readFileSync(path.join(src, `${weight}.css`), 'utf8');
+    for (const m of face.matchAll(/url\(\.\/files\/([^)]+\.woff2)\)/g)) {
+      const dest = path.join(fontsDir, 'files', m[1]);
+      if (!fs.existsSync(dest)) fs.copyFileSync(path.join(src, 'files', m[1]), dest);
+    }
+    // Drop the woff fallbacks: every browser we serve reads woff2.
+    const woff2Only = face.replace(/, url\(\.\/files\/[^)]+\.woff\) format\('woff'\)/g, '');
+    for (const family of families) {
+      // Any weight asked of a brand family maps to its one face.
+      css += woff2Only.replace(/font-family: 'Noto Sans JP';/g, `font-family: '${family}';`).replace(/font-weight: \d+;/g, 'font-weight: 100 900;');
+    }
+  }
+  fs.writeFileSync(path.join(fontsDir, 'brand.css'), css);
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  preparePublic();
+  const t0 = Date.now();
+  execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', out], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  console.log(`web app built in ${((Date.now() - t0) / 1000).toFixed(1)} s: ${path.relative(root, out) || out}`);
+}

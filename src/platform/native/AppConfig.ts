@@ -1,0 +1,150 @@
+import { getConstants, type NativeConstants } from './constants';
+import { storage } from './storage';
+
+/** The start-up values the native part hands the root component. Every field may be absent. */
+export interface StartupProps {
+  url?: string;
+  launchedNotification?: string;
+  isFirstLaunched?: boolean;
+  isConfigured?: boolean;
+  registeredAreas?: string;
+  isLocationAuthorized?: boolean;
+  isLaunchedTrackingModal?: boolean;
+  isLaunchedCriticalAlertModal?: boolean;
+  isLaunchedSettingHintModal?: boolean;
+  lastLocationNotificationHintTick?: string;
+  kmoniIsConfirmed?: boolean;
+  kmoniIsEnabled?: boolean;
+  isLaunchedKmoniGuide?: boolean;
+}
+
+// Stored flags and the StartupProps field each comes back as.
+const FLAGS = {
+  configured: 'isConfigured',
+  firstLaunched: 'isFirstLaunched',
+  launchedTrackingModal: 'isLaunchedTrackingModal',
+  launchedCriticalAlertModal: 'isLaunchedCriticalAlertModal',
+  launchedSettingHintModal: 'isLaunchedSettingHintModal',
+  kmoniIsConfirmed: 'kmoniIsConfirmed',
+  kmoniIsEnabled: 'kmoniIsEnabled',
+  launchedKmoniGuide: 'isLaunchedKmoniGuide',
+  locationAuthorized: 'isLocationAuthorized',
+} as const satisfies Record<string, keyof StartupProps>;
+
+type FlagKey = keyof typeof FLAGS;
+
+const setFlag = (key: FlagKey, value: boolean) => storage.set(key, value ? '1' : '0');
+const getFlag = (key: FlagKey): boolean | undefined => {
+  const v = storage.get(key);
+  return v === null ? undefined : v === '1';
+};
+
+const asyncValue = <T>(value: T): Promise<T> => Promise.resolve(value);
+
+/** The settings store and queries of the app's native part, kept in the browser's storage. */
+export const AppConfig = {
+  getConstants(): NativeConstants {
+    return getConstants();
+  },
+
+  storeConfigured(): void {
+    setFlag('configured', true);
+  },
+  storeFirstLaunched(): void {
+    setFlag('firstLaunched', true);
+  },
+  storeLaunchedTrackingModal(): void {
+    setFlag('launchedTrackingModal', true);
+  },
+  storeLaunchedCriticalAlertModal(): void {
+    setFlag('launchedCriticalAlertModal', true);
+  },
+  storeLaunchedSettingHintModal(): void {
+    setFlag('launchedSettingHintModal', true);
+  },
+  storeKmoniIsConfirmed(): void {
+    setFlag('kmoniIsConfirmed', true);
+  },
+  storeKmoniIsEnabled(value: boolean): void {
+    setFlag('kmoniIsEnabled', !!value);
+  },
+  storeLaunchedKmoniGuide(value: boolean): void {
+    setFlag('launchedKmoniGuide', !!value);
+  },
+  storeLastLocationNotificationHintTick(iso: string): void {
+    if (iso) storage.set('lastLocationNotificationHintTick', String(iso));
+    else storage.remove('lastLocationNotificationHintTick');
+  },
+  storeRegisteredAreas(json: string): void {
+    storage.set('registeredAreas', String(json));
+  },
+
+  getNotificationConfig(): Promise<[boolean, boolean, boolean]> {
+    const raw = storage.get('notificationConfig');
+    let list: unknown = null;
+    try {
+      list = raw ? JSON.parse(raw) : null;
+    } catch {
+      list = null;
+    }
+    if (Array.isArray(list) && list.length === 3) {
+      return asyncValue([!!list[0], !!list[1], !!list[2]]);
+    }
+    // A fresh install receives every kind until the user turns one off.
+    return asyncValue([true, true, true]);
+  },
+  storeNotificationConfig(news: boolean, disaster: boolean, info: boolean): void {
+    storage.set('notificationConfig', JSON.stringify([!!news, !!disaster, !!info]));
+  },
+
+  isNotificationAllowed(): Promise<boolean> {
+    return asyncValue(storage.get('notificationAllowed') !== '0');
+  },
+  openNotificationSettings(): void {
+    // No system settings page in a browser.
+  },
+  isAvailableLocationalNotification(): Promise<boolean> {
+    return asyncValue(storage.get('backgroundLocation') === '1');
+  },
+  isAuthorizedAlways(): Promise<boolean> {
+    return asyncValue(storage.get('backgroundLocation') === '1');
+  },
+  enableLocationalNotification(value: boolean): void {
+    storage.set('locationalNotification', value ? '1' : '0');
+  },
+  isEnabledLocationalNotification(): Promise<boolean> {
+    return asyncValue(storage.get('locationalNotification') === '1');
+  },
+
+  /** Web layer only: the location permission as last seen by a position query. */
+  storeLocationAuthorized(value: boolean): void {
+    setFlag('locationAuthorized', !!value);
+  },
+};
+
+/** Development and test address parameters that stand in for a launching push or link. */
+function launchParams(): { url?: string; launchedNotification?: string } {
+  const search = (globalThis as { location?: { search?: string } }).location?.search;
+  if (!search) return {};
+  const q = new URLSearchParams(search);
+  const out: { url?: string; launchedNotification?: string } = {};
+  const url = q.get('url');
+  const push = q.get('launchedNotification');
+  if (url) out.url = url;
+  if (push) out.launchedNotification = push;
+  return out;
+}
+
+/** What was stored comes back as the field of the same meaning. */
+export function getStartupProps(): StartupProps {
+  const props: StartupProps = {};
+  for (const key of Object.keys(FLAGS) as FlagKey[]) {
+    const value = getFlag(key);
+    if (value !== undefined) props[FLAGS[key]] = value;
+  }
+  const areas = storage.get('registeredAreas');
+  if (areas !== null) props.registeredAreas = areas;
+  const tick = storage.get('lastLocationNotificationHintTick');
+  if (tick !== null) props.lastLocationNotificationHintTick = tick;
+  return { ...props, ...launchParams() };
+}

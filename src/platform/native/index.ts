@@ -1,0 +1,10 @@
+export { AppConfig, getStartupProps, type StartupProps } from './AppConfig';
+export { getConstants, type AppEnv, type NativeConstants } from './constants';
+export { EEW, type EEWArea } from './EEW';
+export { Kmoni, type KmoniFetchResult } from './Kmoni';
+export { LinkEvents } from './Linking';
+export { Location, type GeocodedArea } from './Location';
+export { Notification, type NotificationEvents } from './Notification';
+export { SplashScreen } from './SplashScreen';
+export { installDevHook } from './devHook';
+export { storage } from './storage';
