@@ -1,10 +1,8 @@
-// Minimal lookup; the full translation module replaces this file.
-const ja: Record<string, unknown> = {
-  common: { errors: { data: 'データを取得できませんでした' } },
-};
+import { tables } from './tables';
 
+// Placeholder lookup until the full translation module lands: current language only.
 export function t(key: string, fallback?: string): string {
-  let node: unknown = ja;
+  let node: unknown = tables.ja;
   for (const part of key.split('.')) {
     if (node && typeof node === 'object' && part in (node as object)) node = (node as Record<string, unknown>)[part];
     else return fallback || key;

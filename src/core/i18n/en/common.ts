@@ -1,0 +1,4 @@
+// English "common" texts.
+const common = {};
+
+export default common;

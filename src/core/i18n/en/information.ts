@@ -1,0 +1,4 @@
+// English "information" texts.
+const information = {};
+
+export default information;

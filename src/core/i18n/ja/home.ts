@@ -1,0 +1,4 @@
+// Japanese "home" texts.
+const home = {};
+
+export default home;

@@ -1,0 +1,4 @@
+// Japanese "information" texts.
+const information = {};
+
+export default information;

@@ -1,0 +1,4 @@
+// Japanese "kesto" texts.
+const kesto = {};
+
+export default kesto;

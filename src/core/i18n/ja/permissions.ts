@@ -1,0 +1,4 @@
+// Japanese "permissions" texts.
+const permissions = {};
+
+export default permissions;

@@ -1,0 +1,4 @@
+// Japanese "regions" texts.
+const regions = {};
+
+export default regions;

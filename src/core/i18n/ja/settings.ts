@@ -1,0 +1,4 @@
+// Japanese "settings" texts.
+const settings = {};
+
+export default settings;

@@ -1,0 +1,4 @@
+// Japanese "weatherwarnings" texts.
+const weatherwarnings = {};
+
+export default weatherwarnings;
