@@ -1,0 +1,2 @@
+// Each development screen registers itself here with one import line.
+export {};
