@@ -9,8 +9,10 @@ import regions from './ja/regions';
 import settings from './ja/settings';
 import weatherwarnings from './ja/weatherwarnings';
 
+export type LanguageCode = 'ja' | 'en';
+
 /** One tree per language; English shares some Japanese namespaces and lacks others. */
-export const tables: Record<'ja' | 'en', Record<string, unknown>> = {
+export const tables: Record<LanguageCode, Record<string, unknown>> = {
   ja: { common, information, weatherwarnings, settings, permissions, home, kesto, regions },
   en: { common: enCommon, information: enInformation, weatherwarnings, home, kesto },
 };
