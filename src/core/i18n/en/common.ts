@@ -1,4 +1,66 @@
-// English "common" texts.
-const common = {};
+// English "common" texts; the same keys as Japanese except the location-permission button.
+const common = {
+  settings: 'Settings',
+  none: 'None',
+  end: 'Done',
+  enable: 'Enable',
+  disable: 'Disable',
+  edit: 'Edit',
+  cancel: 'Cancel',
+  delete: 'Delete',
+  start: 'Start',
+  save: 'Save',
+  back: 'Back',
+  useConfigure: 'Use settings',
+  configure: 'Configure',
+  configured: 'Configured',
+  configuring: 'Configuring',
+  update: 'Update',
+  register: 'Register',
+  loading: 'Loading',
+  approve: 'Allowed',
+  allow: 'Allow',
+  deny: "Don't Allow",
+  agree: 'Agree',
+  disagree: 'Disagree',
+  use: 'Use',
+  doNotUse: "Don't Use",
+  test: 'Test',
+  launch: 'Launch',
+  plan: 'Plan',
+  format: {
+    year: '/',
+    month: '/',
+    day: ' ',
+    days: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+  },
+  details: {
+    announce: 'As of',
+    announcing: 'In Effect',
+    continued: 'Continued',
+  },
+  navigation: {
+    home: 'Home',
+    timeline: 'Timeline',
+    radar: 'Map',
+    weather: 'Weather',
+    menu: 'Menu',
+  },
+  errors: {
+    image: 'Unable to load the image.',
+    audio: 'Unable to play the audio.',
+    data: 'Error retrieving data.',
+    noData: 'No Data.',
+    unknown: 'Unknown Error',
+    location: {
+      title: 'Unable to retrieve location',
+      1: 'Location Services must be enabled to receive local information.',
+      2: 'Location Services are unavailable on this device.',
+      3: 'Location request timed out. Try again later.',
+      4: 'Google Play Services must be updated before we can grab your location.',
+      5: "Location Services appears to be disabled in your device settings, you'll need to enable this in order to receive local information.",
+    },
+  },
+};
 
 export default common;
