@@ -96,7 +96,8 @@ describe('earthquake texts', () => {
     expect(areaIntensity(area)).toBe(en);
   });
 
-  it.each([
+  type Quake = { maxInt?: string; hypocenter?: { name: string } };
+  it.each<[Quake, string, string, string, string]>([
     [{ maxInt: '5-', hypocenter: { name: '石川県能登地方' } }, '最大震度5弱', '石川県能登地方 最大震度5弱', 'Int. 5-', '石川県能登地方 (Int. 5-)'],
     [{ maxInt: '5?' }, '最大震度5?', ' 最大震度5?', 'Int. 5?', ' (Int. 5?)'],
     [{ hypocenter: { name: '千葉県東方沖' } }, '', '千葉県東方沖', '', '千葉県東方沖'],
