@@ -1,4 +1,60 @@
-// Japanese "weatherwarnings" texts.
-const weatherwarnings = {};
+// Japanese "weatherwarnings" texts (also used as they stand in English): hazard words by
+// warning code, status changes, and the volcano advice by area kind code.
+const weatherwarnings = {
+  // Codes with a leading zero are two-character keys: a numeric code must be written "02" to find them.
+  weather: {
+    '02': '暴風雪',
+    '03': '大雨',
+    '04': '洪水',
+    '05': '暴風',
+    '06': '大雪',
+    '07': '波浪',
+    '08': '高潮',
+    10: '大雨',
+    12: '大雪',
+    13: '風雪',
+    14: '雷',
+    15: '強風',
+    16: '波浪',
+    17: '融雪',
+    18: '洪水',
+    19: '高潮',
+    20: '濃霧',
+    21: '乾燥',
+    22: 'なだれ',
+    23: '低温',
+    24: '霜',
+    25: '着氷',
+    26: '着雪',
+    27: 'その他',
+    32: '暴風雪',
+    33: '大雨',
+    35: '暴風',
+    36: '大雪',
+    37: '波浪',
+    38: '高潮',
+  },
+  statusChange: {
+    new: '発表',
+    continue: '継続',
+    'emergency-warning': '特別警報から警報',
+    'emergency-advisory': '特別警報から注意報',
+    'warning-advisory': '警報から注意報',
+    cancelled: '解除',
+  },
+  volcano: {
+    41: '以下の市町村では、当該居住地域で避難などの厳重な警戒をしてください。',
+    42: '以下の市町村では、火口周辺で入山規制などの警戒をしてください。',
+    43: '以下の市町村では、火口周辺で入山規制などの警戒をしてください。',
+    44: '以下の市町村では、周辺海域で警戒をしてください。',
+    45: '以下の市町村では、活火山であることに留意してください。',
+    '45-1': '以下の市町村では、入山規制などの特段の警戒が必要なくなりました（活火山であることに留意）。',
+    '45-2': '以下の市町村では、特段の警戒が必要なくなりました（活火山であることに留意）。',
+    46: '以下の市町村では、当該居住地域で厳重な警戒をしてください。',
+    47: '以下の市町村では、当該山麓で厳重な警戒をしてください。',
+    48: '以下の市町村では、火口周辺で警戒をしてください。',
+    49: '以下の市町村では、火口周辺で警戒をしてください。',
+  },
+};
 
 export default weatherwarnings;
