@@ -1,0 +1,39 @@
+import { navigationRef } from './navigationRef';
+import type { CurrentRoute, Navigator } from './types';
+
+/** The part of a navigation container that the service uses. */
+export interface ContainerRef {
+  isReady(): boolean;
+  navigate(...args: never[]): void;
+  getCurrentRoute(): { name: string; params?: object } | undefined;
+}
+
+export const RETRY_DELAY_MS = 100;
+
+type Schedule = (fn: () => void, ms: number) => unknown;
+
+/**
+ * Navigation on the root container for code that is no screen. A request made before the
+ * container is ready is tried once more after 100 ms, then dropped.
+ */
+export function createNavigationService(ref: ContainerRef, schedule: Schedule = setTimeout): Navigator {
+  const go = (name: string, params?: object) => (ref.navigate as (n: string, p?: object) => void)(name, params);
+  return {
+    navigate(name: string, params?: object) {
+      if (ref.isReady()) {
+        go(name, params);
+        return;
+      }
+      schedule(() => {
+        if (ref.isReady()) go(name, params);
+      }, RETRY_DELAY_MS);
+    },
+    getCurrentRoute(): CurrentRoute | undefined {
+      if (!ref.isReady()) return undefined;
+      const route = ref.getCurrentRoute();
+      return route ? { name: route.name, params: route.params } : undefined;
+    },
+  };
+}
+
+export const NavigationService: Navigator = createNavigationService(navigationRef as unknown as ContainerRef);
