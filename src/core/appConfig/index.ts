@@ -1,0 +1,23 @@
+export {
+  AppConfigContext,
+  AppConfigContextProvider,
+  defaultAppConfig,
+  initialAppConfig,
+  parseHintTick,
+  parseRegisteredAreas,
+  useAppConfig,
+  useStyles,
+  type AppConfigContextProviderProps,
+  type AppConfigSetters,
+  type AppConfigValue,
+  type AppConfigValues,
+} from './AppConfigContext';
+export { AppConfigService, tickText } from './AppConfigService';
+export { useAppState, useDidMount, nextAppState, type AppStateRecord } from './useAppState';
+export {
+  hintPeriod,
+  isHintDue,
+  useLocationNotificationHint,
+  type LocationNotificationHint,
+} from './useLocationNotificationHint';
+export type { AreaRecord, NotificationConfig } from './types';
