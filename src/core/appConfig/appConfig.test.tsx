@@ -1,0 +1,212 @@
+import React from 'react';
+import { act, render, renderHook } from '@testing-library/react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { storage } from '@/platform/native';
+import { getStartupProps } from '@/platform/native/AppConfig';
+import { setRuleOSForTests } from '@/platform/os';
+import {
+  AppConfigContextProvider,
+  AppConfigService,
+  defaultAppConfig,
+  initialAppConfig,
+  parseRegisteredAreas,
+  useAppConfig,
+  useAppState,
+  useDidMount,
+  useStyles,
+  type AppConfigContextProviderProps,
+  type AppConfigValue,
+} from '.';
+
+beforeEach(() => storage.clear());
+afterEach(() => setRuleOSForTests());
+
+function withProvider(props: AppConfigContextProviderProps = {}) {
+  return ({ children }: { children: React.ReactNode }) => <AppConfigContextProvider {...props}>{children}</AppConfigContextProvider>;
+}
+
+describe('start-up values', () => {
+  test.each([
+    ['absent', undefined, []],
+    ['empty', '', []],
+    ['a list', '[{"code":"1310100","name":"千代田区"}]', [{ code: '1310100', name: '千代田区' }]],
+    ['not JSON', '{broken', []],
+    ['JSON but not a list', '{"code":"1310100"}', []],
+    ['a list with junk elements', '[null, 3, {"code":"1310400"}]', [{ code: '1310400' }]],
+  ])('registered areas %s', (_name, text, areas) => {
+    expect(parseRegisteredAreas(text)).toEqual(areas);
+  });
+
+  test('defaults of the provider and outside it', () => {
+    expect(initialAppConfig({})).toEqual({
+      lang: 'ja',
+      isConfigured: false,
+      isFirstLaunched: false,
+      registeredAreas: [],
+      editing: false,
+      isLocationAuthorized: undefined,
+      lastLocationNotificationHintTick: null,
+      isLaunchedTrackingModal: false,
+      isLaunchedCriticalAlertModal: false,
+      isLaunchedSettingHintModal: false,
+      kmoniIsConfirmed: false,
+      kmoniIsEnabled: undefined,
+      isLaunchedKmoniGuide: undefined,
+    });
+    const { result } = renderHook(() => useAppConfig());
+    expect(result.current).toBe(defaultAppConfig);
+    act(() => result.current.setConfigured(true));
+    expect(result.current.isConfigured).toBeUndefined();
+  });
+
+  test('a stored tick text comes back as a date; a broken one as none', () => {
+    expect(initialAppConfig({ lastLocationNotificationHintTick: '1970-01-01T00:00:00.000Z' }).lastLocationNotificationHintTick).toEqual(new Date(0));
+    expect(initialAppConfig({ lastLocationNotificationHintTick: 'soon' }).lastLocationNotificationHintTick).toBeNull();
+  });
+});
+
+describe('setters', () => {
+  test('two setters in one turn both take effect, and the setters stay the same functions', () => {
+    const { result } = renderHook(() => useAppConfig(), { wrapper: withProvider({ registeredAreas: 'garbage' }) });
+    const first = result.current;
+    act(() => {
+      first.setConfigured(true);
+      first.setKmoniIsEnabled(true);
+      first.updateRegisteredAreas([{ code: '1310100', name: '千代田区', prefName: '東京都' }]);
+    });
+    expect(result.current).toMatchObject({ isConfigured: true, kmoniIsEnabled: true, editing: true });
+    expect(result.current.registeredAreas.map((a) => a.code)).toEqual(['1310100']);
+    const names = Object.keys(first).filter((k) => typeof first[k as keyof AppConfigValue] === 'function');
+    expect(names).toHaveLength(12);
+    for (const name of names) expect(result.current[name as keyof AppConfigValue]).toBe(first[name as keyof AppConfigValue]);
+  });
+
+  test.each([
+    ['setFirstLaunched', (v: AppConfigValue) => v.setFirstLaunched(), { isFirstLaunched: true }],
+    ['setLaunchedTrackingModal', (v: AppConfigValue) => v.setLaunchedTrackingModal(), { isLaunchedTrackingModal: true }],
+    ['setLaunchedCriticalAlertModal', (v: AppConfigValue) => v.setLaunchedCriticalAlertModal(), { isLaunchedCriticalAlertModal: true }],
+    ['setLaunchedSettingHintModal', (v: AppConfigValue) => v.setLaunchedSettingHintModal(), { isLaunchedSettingHintModal: true }],
+    ['setKmoniIsConfirmed', (v: AppConfigValue) => v.setKmoniIsConfirmed(), { kmoniIsConfirmed: true }],
+    ['setLaunchedKmoniGuide', (v: AppConfigValue) => v.setLaunchedKmoniGuide(false), { isLaunchedKmoniGuide: false }],
+    ['setLocationAuthrized', (v: AppConfigValue) => v.setLocationAuthrized(true), { isLocationAuthorized: true }],
+    ['setLocationNotificationHintTick', (v: AppConfigValue) => v.setLocationNotificationHintTick(new Date(5)), { lastLocationNotificationHintTick: new Date(5) }],
+    ['update', (v: AppConfigValue) => v.update({ editing: true, lang: 'en' }), { editing: true, lang: 'en' }],
+  ] as const)('%s', (_name, call, expected) => {
+    const { result } = renderHook(() => useAppConfig(), { wrapper: withProvider() });
+    act(() => call(result.current));
+    expect(result.current).toMatchObject(expected);
+  });
+
+  test('useStyles makes the sheet again only when the language changes', () => {
+    const factory = jest.fn((config: AppConfigValue) => ({ lang: config.lang }));
+    const { result } = renderHook(() => ({ styles: useStyles(factory), config: useAppConfig() }), { wrapper: withProvider() });
+    const sheet = result.current.styles;
+    act(() => result.current.config.setConfigured(true));
+    expect(result.current.styles).toBe(sheet);
+    act(() => result.current.config.update({ lang: 'en' }));
+    expect(result.current.styles).toEqual({ lang: 'en' });
+    expect(factory).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('native persistence', () => {
+  test('each store operation comes back as its start-up value', () => {
+    const areas = [{ code: '1310100', name: '千代田区', prefName: '東京都', bbox: [139.72, 35.66, 139.78, 35.7] as [number, number, number, number] }];
+    AppConfigService.storeConfigured();
+    AppConfigService.storeFirstLaunched();
+    AppConfigService.storeLaunchedTrackingModal();
+    AppConfigService.storeLaunchedCriticalAlertModal();
+    AppConfigService.storeLaunchedSettingHintModal();
+    AppConfigService.storeKmoniIsConfirmed();
+    AppConfigService.storeKmoniIsEnabled(false);
+    AppConfigService.storeLaunchedKmoniGuide(true);
+    AppConfigService.storeLastLocationNotificationHintTick(new Date(0));
+    AppConfigService.storeRegisteredAreas(areas);
+    const props = getStartupProps();
+    expect(props).toMatchObject({
+      isConfigured: true,
+      isFirstLaunched: true,
+      isLaunchedTrackingModal: true,
+      isLaunchedCriticalAlertModal: true,
+      isLaunchedSettingHintModal: true,
+      kmoniIsConfirmed: true,
+      kmoniIsEnabled: false,
+      isLaunchedKmoniGuide: true,
+      lastLocationNotificationHintTick: '1970-01-01T00:00:00.000Z',
+    });
+    expect(initialAppConfig(props).registeredAreas).toEqual(areas);
+  });
+
+  test('a tick of none is stored as the empty text', () => {
+    const spy = jest.spyOn(AppConfigService.native!, 'storeLastLocationNotificationHintTick');
+    AppConfigService.storeLastLocationNotificationHintTick(null);
+    AppConfigService.storeLastLocationNotificationHintTick(new Date(Date.UTC(2026, 0, 2, 3, 4, 5, 6)));
+    expect(spy.mock.calls).toEqual([[''], ['2026-01-02T03:04:05.006Z']]);
+    spy.mockRestore();
+  });
+
+  test('notification switches keep the order news, disaster, info', async () => {
+    AppConfigService.storeNotificationConfig({ news: false, disaster: true, info: false });
+    expect(storage.get('notificationConfig')).toBe('[false,true,false]');
+    await expect(AppConfigService.getNotificationConfig()).resolves.toEqual({ news: false, disaster: true, info: false });
+  });
+
+  test.each([
+    ['ios', 'isAuthorizedAlways'],
+    ['android', 'isAvailableLocationalNotification'],
+  ] as const)('location notifications on %s ask %s', async (os, call) => {
+    setRuleOSForTests(os);
+    const spy = jest.spyOn(AppConfigService.native!, call).mockResolvedValue(true);
+    await expect(AppConfigService.isLocatinalNotificationAvailable()).resolves.toBe(true);
+    expect(spy).toHaveBeenCalledTimes(1);
+    spy.mockRestore();
+  });
+
+  test('without the native module the store calls do nothing and the permission query gives none', async () => {
+    const native = AppConfigService.native;
+    AppConfigService.native = null;
+    try {
+      expect(() => AppConfigService.storeConfigured()).not.toThrow();
+      expect(() => AppConfigService.storeRegisteredAreas([])).not.toThrow();
+      await expect(AppConfigService.isNotificationAllowed()).resolves.toBeUndefined();
+    } finally {
+      AppConfigService.native = native;
+    }
+    expect(getStartupProps()).toEqual({});
+  });
+});
+
+describe('app state', () => {
+  let emit: (state: AppStateStatus) => void;
+  beforeEach(() => {
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      emit = listener as (state: AppStateStatus) => void;
+      return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['background → active', ['background', 'active'], 1],
+    ['inactive → active', ['inactive', 'active'], 1],
+    ['active → active', ['active'], 0],
+    ['background ↔ inactive', ['background', 'inactive', 'background'], 0],
+    ['two returns', ['background', 'active', 'inactive', 'background', 'active'], 2],
+  ] as const)('%s', (_name, states, refresh) => {
+    const { result } = renderHook(() => useAppState());
+    expect(result.current.refresh).toBe(0);
+    for (const state of states) act(() => emit(state));
+    expect(result.current).toEqual({ appState: states[states.length - 1], refresh });
+  });
+
+  test('useDidMount runs once, after the first render', () => {
+    const fn = jest.fn();
+    function Probe({ n }: { n: number }) {
+      useDidMount(fn);
+      return <>{n}</>;
+    }
+    const view = render(<Probe n={1} />);
+    view.rerender(<Probe n={2} />);
+    expect(fn).toHaveBeenCalledTimes(1);
+  });
+});
