@@ -22,7 +22,9 @@ beforeEach(() => storage.clear());
 afterEach(() => setRuleOSForTests());
 
 function withProvider(props: AppConfigContextProviderProps = {}) {
-  return ({ children }: { children: React.ReactNode }) => <AppConfigContextProvider {...props}>{children}</AppConfigContextProvider>;
+  return function Wrapper({ children }: { children: React.ReactNode }) {
+    return <AppConfigContextProvider {...props}>{children}</AppConfigContextProvider>;
+  };
 }
 
 describe('start-up values', () => {
