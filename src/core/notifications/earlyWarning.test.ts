@@ -1,6 +1,7 @@
 import { fakeNavigator } from '@/core/navigation/testNavigator';
 import { isEarlier, lastEarlyWarningTime, parseJsonFields, resetEarlyWarningsForTests } from './earlyWarning';
 import { handleNotification } from './handlers';
+import type { PushPayload } from './types';
 
 beforeEach(() => resetEarlyWarningsForTests());
 
@@ -13,7 +14,7 @@ const eew = (sentDateTime?: string | number, more: object = {}) => ({
 });
 
 /** How many of the pushes, handled in turn, opened the detail. */
-function opened(...pushes: object[]): boolean[] {
+function opened(...pushes: PushPayload[]): boolean[] {
   return pushes.map((p) => {
     const nav = fakeNavigator();
     handleNotification(p, nav);
@@ -22,7 +23,7 @@ function opened(...pushes: object[]): boolean[] {
 }
 
 describe('de-duplication', () => {
-  test.each<[string, object[], boolean[]]>([
+  test.each<[string, PushPayload[], boolean[]]>([
     ['an earlier second warning is dropped', [eew('2024-01-01T16:10:05+09:00'), eew('2024-01-01T16:10:03+09:00')], [true, false]],
     ['the same time opens both', [eew('2024-01-01T16:10:05+09:00'), eew('2024-01-01T16:10:05+09:00')], [true, true]],
     ['a later time opens', [eew('2024-01-01T16:10:05+09:00'), eew('2024-01-01T16:10:06+09:00')], [true, true]],
