@@ -2,7 +2,7 @@ export { isAreaCode, isEventId, isVolcanoCode } from './forms';
 export { MAP_KINDS, parseLink, parseURL, queryOf } from './links';
 export { navigationRef } from './navigationRef';
 export { createNavigationService, NavigationService, type ContainerRef } from './NavigationService';
-export { linkReporter, setLinkReporter, type LinkReporter } from './reporting';
+export { linkReporter, type LinkReporter } from './reporting';
 export { resetRouteCounterForTests, routeCount } from './routeCounter';
 export {
   getNotificationRoute,

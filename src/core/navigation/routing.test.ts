@@ -1,3 +1,4 @@
+import { analyticsLog } from '@/platform/analytics';
 import { EventSource } from '@/platform/native/events';
 import { createNavigationService } from './NavigationService';
 import { resetRouteCounterForTests, routeCount } from './routeCounter';
@@ -219,5 +220,14 @@ describe('attribution', () => {
     routeInternalDeepLink('https://news.zel-tv.jp/app/news', nav, report);
     expect(routeOf(nav.calls[0])).toMatchObject({ page: 'Main', tab: 'news', count: 1 });
     expect(report.performOnAppAttribution).toHaveBeenCalledWith('https://news.zel-tv.jp/app/news');
+  });
+
+  test('by default the tracker gets "deep_link" and the attribution SDK the internal link', () => {
+    analyticsLog.clear();
+    onAppOpenAttribution({ data: { deep_link_value: 'today', pid: 'mail' } }, fakeNavigator());
+    routeInternalDeepLink('https://news.zel-tv.jp/app/today', fakeNavigator());
+    const events = analyticsLog.events();
+    expect(events).toContainEqual({ service: 'tracker', call: 'track', name: 'deep_link', values: { deep_link_value: 'today', pid: 'mail' } });
+    expect(events).toContainEqual(expect.objectContaining({ service: 'attribution', call: 'performOnAppAttribution' }));
   });
 });

@@ -37,7 +37,7 @@ export function routeDeepLink(url: string | null | undefined, nav: Navigator = N
 export function routeInternalDeepLink(
   url: string,
   nav: Navigator = NavigationService,
-  report: LinkReporter = linkReporter(),
+  report: LinkReporter = linkReporter,
 ): void {
   routeDeepLink(url, nav);
   try {
@@ -51,7 +51,7 @@ export function routeInternalDeepLink(
 export function onAppOpenAttribution(
   result: { data?: Record<string, unknown> | null } | null | undefined,
   nav: Navigator = NavigationService,
-  report: LinkReporter = linkReporter(),
+  report: LinkReporter = linkReporter,
 ): void {
   const data = result?.data;
   if (!data || typeof data !== 'object' || data.deep_link_value == null) return;
