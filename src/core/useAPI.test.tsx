@@ -37,7 +37,8 @@ beforeEach(() => {
 const seen: APIResult<{ name: string }>[] = [];
 const latest: Record<string, APIResult<{ name: string }>> = {};
 function remember(id: string, result: APIResult<{ name: string }>) {
-  remember(id, result);
+  seen.push(result);
+  latest[id] = result;
 }
 function Page({ refresh, id = 'page' }: { refresh: number; id?: string }) {
   const result = useAPI<{ name: string }>('apiBase', '/v1.1/home/all.json', { lang: 'ja' }, refresh);
