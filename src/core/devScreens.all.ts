@@ -1,2 +1,3 @@
 // Each development screen registers itself here with one import line.
+import '@/components/gallery/register';
 export {};

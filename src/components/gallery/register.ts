@@ -1,0 +1,4 @@
+import { registerDevScreen } from '@/core/devScreens';
+import { WidgetGallery } from './WidgetGallery';
+
+registerDevScreen('widgets', WidgetGallery);

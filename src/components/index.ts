@@ -1,0 +1,6 @@
+// The shared widget kit.
+export { CommonIcon, COMMON_ICON_NAMES } from './CommonIcon';
+export { DisasterIcon, WeatherWarningIcon, iconKey } from './DisasterIcon';
+export { IconFont, iconFontConfig, glyphOf } from './IconFont';
+export { Symbols, SYMBOL_NAMES, type SymbolDrawing, type SymbolProps } from './Symbols';
+export { WeatherSvgIcon, WEATHER_CODES } from './WeatherSvgIcon';
