@@ -1,0 +1,194 @@
+import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type * as maplibregl from 'maplibre-gl';
+import { MapContext, useLatest, type Maplibre, type MapKitContext, type PressableSource } from './context';
+import { maplibreEngine } from './engine';
+import { Scene } from './scene';
+import type { GeoFeature, GeoFeatureCollection, MapViewProps, MapViewRef, ScreenBox } from './types';
+
+const EMPTY_STYLE: maplibregl.StyleSpecification = { version: 8, sources: {}, layers: [] };
+const START = { center: [136.2, 35.5] as [number, number], zoom: 3.3 };
+
+type Waiter = { run: Parameters<MapKitContext['whenMap']>[0]; cleanup?: void | (() => void) };
+
+export function plainFeature(f: maplibregl.MapGeoJSONFeature): GeoFeature {
+  return { type: 'Feature', id: f.id, geometry: f.geometry as GeoFeature['geometry'], properties: { ...(f.properties ?? {}) } };
+}
+
+function collection(features: maplibregl.MapGeoJSONFeature[]): GeoFeatureCollection {
+  return { type: 'FeatureCollection', features: features.map(plainFeature) };
+}
+
+/**
+ * The vector map view. Sources, layers, images, the camera, the user-location puck and point
+ * annotations are its children; the engine is loaded when the first map mounts.
+ */
+export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(props, ref) {
+  const { styleURL, rotateEnabled = true, pitchEnabled = true, scrollEnabled = true, zoomEnabled = true, style, testID, children } = props;
+  const containerRef = useRef<HTMLDivElement | null>(null);
+  const [scene] = useState(() => new Scene());
+  const loaded = useRef<{ map: maplibregl.Map; lib: Maplibre } | null>(null);
+  const waiters = useRef(new Set<Waiter>());
+  const pressables = useRef<PressableSource[]>([]);
+  const propsRef = useLatest(props);
+
+  const ctx = useMemo<MapKitContext>(
+    () => ({
+      scene,
+      whenMap(run) {
+        const waiter: Waiter = { run };
+        if (loaded.current) waiter.cleanup = run(loaded.current.map, loaded.current.lib);
+        else waiters.current.add(waiter);
+        return () => {
+          waiters.current.delete(waiter);
+          if (typeof waiter.cleanup === 'function') waiter.cleanup();
+        };
+      },
+      addPressable(source) {
+        pressables.current = [...pressables.current, source];
+        return () => {
+          pressables.current = pressables.current.filter((p) => p !== source);
+        };
+      },
+    }),
+    [scene],
+  );
+
+  useEffect(() => {
+    let cancelled = false;
+    let map: maplibregl.Map | undefined;
+    let willChange: ReturnType<typeof setTimeout> | undefined;
+    void import('./maplibreModule').then(({ maplibregl: lib }) => {
+      const container = containerRef.current;
+      if (cancelled || !container) return;
+      const m = new lib.Map({
+        container,
+        style: propsRef.current.styleURL ?? EMPTY_STYLE,
+        center: START.center,
+        zoom: START.zoom,
+        attributionControl: false,
+        dragRotate: rotateEnabled,
+        pitchWithRotate: pitchEnabled,
+        touchPitch: pitchEnabled,
+        maxPitch: pitchEnabled ? 60 : 0,
+        dragPan: scrollEnabled,
+        scrollZoom: zoomEnabled,
+        doubleClickZoom: zoomEnabled,
+        renderWorldCopies: false,
+      });
+      map = m;
+      if (!rotateEnabled) {
+        m.touchZoomRotate.disableRotation();
+        m.keyboard.disableRotation();
+      }
+      (container as HTMLDivElement & { __map?: maplibregl.Map }).__map = m;
+      const engine = maplibreEngine(m);
+      m.on('error', (e) => propsRef.current.onMapError?.(e.error ?? e));
+      m.on('style.load', () => {
+        // A later style replaces every source and layer: declare ours again.
+        if (loaded.current) scene.attach(engine);
+      });
+      m.on('load', () => {
+        if (cancelled) return;
+        loaded.current = { map: m, lib };
+        scene.attach(engine);
+        for (const w of [...waiters.current]) w.cleanup = w.run(m, lib);
+        propsRef.current.onDidFinishLoadingMap?.();
+      });
+      m.on('movestart', () => {
+        if (willChange) clearTimeout(willChange);
+        willChange = setTimeout(() => propsRef.current.onRegionWillChange?.(), propsRef.current.regionWillChangeDebounceTime ?? 200);
+      });
+      m.on('moveend', () => propsRef.current.onRegionDidChange?.());
+      m.on('idle', () => {
+        container.dataset.mapIdle = 'true';
+        propsRef.current.onMapIdle?.();
+      });
+      m.on('dataloading', () => {
+        container.dataset.mapIdle = 'false';
+      });
+      m.on('click', (e) => {
+        const { x, y } = e.point;
+        const coordinates = { latitude: e.lngLat.lat, longitude: e.lngLat.lng };
+        for (const p of [...pressables.current].reverse()) {
+          const layers = scene.layersOfSource(p.sourceId).filter((id) => m.getLayer(id));
+          if (layers.length === 0) continue;
+          const w = p.hitbox.width / 2;
+          const h = p.hitbox.height / 2;
+          const hit = m.queryRenderedFeatures([[x - w, y - h], [x + w, y + h]], { layers });
+          if (hit.length > 0) {
+            p.onPress({ features: hit.map(plainFeature), coordinates, point: { x, y } });
+            return;
+          }
+        }
+        propsRef.current.onPress?.({
+          type: 'Feature',
+          geometry: { type: 'Point', coordinates: [e.lngLat.lng, e.lngLat.lat] },
+          properties: { screenPointX: x, screenPointY: y },
+        });
+      });
+    });
+    const pendingWaiters = waiters.current;
+    return () => {
+      cancelled = true;
+      if (willChange) clearTimeout(willChange);
+      for (const w of [...pendingWaiters]) if (typeof w.cleanup === 'function') w.cleanup();
+      scene.attach(null);
+      loaded.current = null;
+      map?.remove();
+    };
+    // The engine's switches are fixed for the life of the view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [scene]);
+
+  useEffect(() => {
+    const m = loaded.current?.map;
+    if (m) m.setStyle(styleURL ?? EMPTY_STYLE, { diff: false });
+  }, [styleURL]);
+
+  useImperativeHandle(
+    ref,
+    (): MapViewRef => {
+      const query = (geometry: maplibregl.PointLike | [maplibregl.PointLike, maplibregl.PointLike], filter?: unknown[] | null, layerIDs?: string[]) => {
+        const m = loaded.current?.map;
+        if (!m) return collection([]);
+        const options: { layers?: string[]; filter?: maplibregl.FilterSpecification } = {};
+        if (layerIDs && layerIDs.length > 0) {
+          // Layers that are not drawn now have nothing to answer; naming them would throw.
+          options.layers = layerIDs.filter((id) => m.getLayer(id));
+          if (options.layers.length === 0) return collection([]);
+        }
+        if (filter) options.filter = filter as maplibregl.FilterSpecification;
+        return collection(m.queryRenderedFeatures(geometry, options));
+      };
+      return {
+        queryRenderedFeaturesAtPoint: async (point, filter, layerIDs) => query(point as [number, number], filter, layerIDs),
+        queryRenderedFeaturesInRect: async ([top, right, bottom, left]: ScreenBox, filter, layerIDs) =>
+          query(
+            [
+              [left, top],
+              [right, bottom],
+            ],
+            filter,
+            layerIDs,
+          ),
+        getZoom: async () => loaded.current?.map.getZoom() ?? START.zoom,
+        getCenter: async () => loaded.current?.map.getCenter().toArray() ?? START.center,
+        getVisibleBounds: async () => {
+          const b = loaded.current?.map.getBounds();
+          return b ? [b.getNorthEast().toArray(), b.getSouthWest().toArray()] : [START.center, START.center];
+        },
+      };
+    },
+    [],
+  );
+
+  return (
+    <View style={[styles.root, style]} testID={testID}>
+      {React.createElement('div', { ref: containerRef, style: { position: 'absolute', inset: 0 }, 'data-map-view': 'true' })}
+      <MapContext.Provider value={ctx}>{children}</MapContext.Provider>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });

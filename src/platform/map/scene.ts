@@ -1,0 +1,233 @@
+import type { LayerSpecification, SourceSpecification } from 'maplibre-gl';
+import { beforeIdFor, type LayerPlacement } from './placement';
+
+/** The part of the map engine the scene drives; the maplibre adapter and test fakes implement it. */
+export interface MapEngine {
+  layerIds(): string[];
+  hasSource(id: string): boolean;
+  addSource(id: string, spec: SourceSpecification): void;
+  removeSource(id: string): void;
+  /** replace a GeoJSON source's data in place */
+  setSourceData(id: string, data: unknown): void;
+  hasLayer(id: string): boolean;
+  addLayer(spec: LayerSpecification, beforeId?: string): void;
+  removeLayer(id: string): void;
+  setPaintProperty(id: string, name: string, value: unknown): void;
+  setLayoutProperty(id: string, name: string, value: unknown): void;
+  setFilter(id: string, filter: unknown): void;
+  setZoomRange(id: string, minzoom: number, maxzoom: number): void;
+  hasImage(name: string): boolean;
+  addImage(name: string, image: SceneImage): void;
+  removeImage(name: string): void;
+}
+
+export interface SceneImage {
+  width: number;
+  height: number;
+  data: Uint8Array | Uint8ClampedArray;
+  pixelRatio?: number;
+  sdf?: boolean;
+}
+
+type Owner = object;
+interface Entry<T> {
+  value: T;
+  owner: Owner;
+}
+interface LayerEntry {
+  spec: LayerSpecification;
+  placement: LayerPlacement;
+}
+
+const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * The sources, layers and images the components ask for, kept apart from the engine so the
+ * engine can come and go (style reloads, late loading) and so the rules run without WebGL.
+ * An id asked for twice belongs to its latest owner; an earlier owner's removal is ignored.
+ */
+export class Scene {
+  private sources = new Map<string, Entry<SourceSpecification>>();
+  private layers = new Map<string, Entry<LayerEntry>>();
+  private images = new Map<string, Entry<SceneImage>>();
+  private applied = { sources: new Map<string, SourceSpecification>(), layers: new Map<string, LayerSpecification>(), images: new Map<string, SceneImage>() };
+  private engine: MapEngine | null = null;
+  private scheduled = false;
+  private listeners = new Set<() => void>();
+
+  setSource(owner: Owner, id: string, spec: SourceSpecification): void {
+    this.sources.set(id, { value: spec, owner });
+    this.schedule();
+  }
+
+  dropSource(owner: Owner, id: string): void {
+    if (this.sources.get(id)?.owner !== owner) return;
+    this.sources.delete(id);
+    this.schedule();
+  }
+
+  setLayer(owner: Owner, spec: LayerSpecification, placement: LayerPlacement = {}): void {
+    const prev = this.layers.get(spec.id);
+    // Keep the declaration position of a layer that is only updated.
+    if (prev && prev.owner !== owner) this.layers.delete(spec.id);
+    this.layers.set(spec.id, { value: { spec, placement }, owner });
+    this.schedule();
+  }
+
+  dropLayer(owner: Owner, id: string): void {
+    if (this.layers.get(id)?.owner !== owner) return;
+    this.layers.delete(id);
+    this.schedule();
+  }
+
+  setImage(owner: Owner, name: string, image: SceneImage): void {
+    this.images.set(name, { value: image, owner });
+    this.schedule();
+  }
+
+  dropImage(owner: Owner, name: string): void {
+    if (this.images.get(name)?.owner !== owner) return;
+    this.images.delete(name);
+    this.schedule();
+  }
+
+  /** Ids of the declared layers that draw from a source. */
+  layersOfSource(sourceId: string): string[] {
+    return [...this.layers.values()].filter((l) => (l.value.spec as { source?: string }).source === sourceId).map((l) => l.value.spec.id);
+  }
+
+  declaredSources(): string[] {
+    return [...this.sources.keys()];
+  }
+
+  declaredLayers(): string[] {
+    return [...this.layers.keys()];
+  }
+
+  sourceSpec(id: string): SourceSpecification | undefined {
+    return this.sources.get(id)?.value;
+  }
+
+  layerSpec(id: string): LayerSpecification | undefined {
+    return this.layers.get(id)?.value.spec;
+  }
+
+  /** Runs after every sync (tests and the map view's idle report). */
+  onSync(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Attach an engine whose style has loaded; anything applied before (an older style) is forgotten. */
+  attach(engine: MapEngine | null): void {
+    this.engine = engine;
+    this.applied.sources.clear();
+    this.applied.layers.clear();
+    this.applied.images.clear();
+    this.sync();
+  }
+
+  private schedule(): void {
+    if (this.scheduled) return;
+    this.scheduled = true;
+    queueMicrotask(() => {
+      this.scheduled = false;
+      this.sync();
+    });
+  }
+
+  /** Brings the engine in line with what is declared. */
+  sync(): void {
+    const engine = this.engine;
+    if (engine) {
+      this.syncImages(engine);
+      this.removeStale(engine);
+      this.addSources(engine);
+      this.addLayers(engine);
+    }
+    for (const l of [...this.listeners]) l();
+  }
+
+  private syncImages(engine: MapEngine): void {
+    for (const [name, img] of this.applied.images) {
+      if (this.images.get(name)?.value !== img) {
+        if (engine.hasImage(name)) engine.removeImage(name);
+        this.applied.images.delete(name);
+      }
+    }
+    for (const [name, { value }] of this.images) {
+      if (this.applied.images.has(name)) continue;
+      if (engine.hasImage(name)) engine.removeImage(name);
+      engine.addImage(name, value);
+      this.applied.images.set(name, value);
+    }
+  }
+
+  private removeLayerNow(engine: MapEngine, id: string): void {
+    if (engine.hasLayer(id)) engine.removeLayer(id);
+    this.applied.layers.delete(id);
+  }
+
+  private removeStale(engine: MapEngine): void {
+    for (const [id, spec] of this.applied.layers) {
+      const want = this.layers.get(id)?.value.spec;
+      const src = (s?: LayerSpecification) => s && [s.type, (s as { source?: unknown }).source, (s as { 'source-layer'?: unknown })['source-layer']];
+      if (!want || !same(src(want), src(spec))) this.removeLayerNow(engine, id);
+    }
+    for (const [id, spec] of this.applied.sources) {
+      const want = this.sources.get(id)?.value;
+      if (want && same(want, spec)) continue;
+      if (want && want.type === 'geojson' && spec.type === 'geojson' && same({ ...want, data: 0 }, { ...spec, data: 0 })) {
+        engine.setSourceData(id, want.data);
+        this.applied.sources.set(id, want);
+        continue;
+      }
+      // The engine refuses to drop a source that layers still use.
+      for (const layerId of engine.layerIds()) {
+        if (this.applied.layers.get(layerId) && (this.applied.layers.get(layerId) as { source?: string }).source === id) this.removeLayerNow(engine, layerId);
+      }
+      if (engine.hasSource(id)) engine.removeSource(id);
+      this.applied.sources.delete(id);
+    }
+  }
+
+  private addSources(engine: MapEngine): void {
+    for (const [id, { value }] of this.sources) {
+      if (this.applied.sources.has(id)) continue;
+      // A source of the style itself with the same id stays; our layers draw from it.
+      if (engine.hasSource(id)) continue;
+      engine.addSource(id, value);
+      this.applied.sources.set(id, value);
+    }
+  }
+
+  private addLayers(engine: MapEngine): void {
+    for (const { value } of this.layers.values()) {
+      const { spec, placement } = value;
+      const source = (spec as { source?: string }).source;
+      if (source && !engine.hasSource(source)) continue; // waits for its source
+      const applied = this.applied.layers.get(spec.id);
+      if (applied) {
+        if (applied !== spec) this.updateLayer(engine, applied, spec);
+        continue;
+      }
+      if (engine.hasLayer(spec.id)) engine.removeLayer(spec.id);
+      engine.addLayer(spec, beforeIdFor(engine.layerIds(), placement));
+      this.applied.layers.set(spec.id, spec);
+    }
+  }
+
+  private updateLayer(engine: MapEngine, from: LayerSpecification, to: LayerSpecification): void {
+    const f = from as { paint?: Record<string, unknown>; layout?: Record<string, unknown>; filter?: unknown; minzoom?: number; maxzoom?: number };
+    const t = to as typeof f;
+    for (const name of new Set([...Object.keys(f.paint ?? {}), ...Object.keys(t.paint ?? {})])) {
+      if (!same(f.paint?.[name], t.paint?.[name])) engine.setPaintProperty(to.id, name, t.paint?.[name]);
+    }
+    for (const name of new Set([...Object.keys(f.layout ?? {}), ...Object.keys(t.layout ?? {})])) {
+      if (!same(f.layout?.[name], t.layout?.[name])) engine.setLayoutProperty(to.id, name, t.layout?.[name]);
+    }
+    if (!same(f.filter, t.filter)) engine.setFilter(to.id, t.filter ?? null);
+    if (f.minzoom !== t.minzoom || f.maxzoom !== t.maxzoom) engine.setZoomRange(to.id, t.minzoom ?? 0, t.maxzoom ?? 24);
+    this.applied.layers.set(to.id, to);
+  }
+}

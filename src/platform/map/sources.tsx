@@ -1,0 +1,67 @@
+import React, { useContext, useEffect } from 'react';
+import type { SourceSpecification } from 'maplibre-gl';
+import { SourceContext, useLatest, useMapKit, useOwner } from './context';
+import type { MeshSourceProps, PressableSourceProps, RasterSourceProps, ShapeSourceProps, VectorSourceProps } from './types';
+
+const EMPTY = { type: 'FeatureCollection', features: [] };
+const DEFAULT_HITBOX = { width: 44, height: 44 };
+
+/** Declares a source for as long as the component is mounted; its layers are its children. */
+function useSource(id: string, spec: SourceSpecification, press?: PressableSourceProps) {
+  const { scene, addPressable } = useMapKit();
+  const owner = useOwner();
+  const key = JSON.stringify(spec);
+  useEffect(() => {
+    scene.setSource(owner, id, spec);
+    // The spec is described by its key.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [scene, owner, id, key]);
+  useEffect(() => () => scene.dropSource(owner, id), [scene, owner, id]);
+  const onPress = useLatest(press?.onPress);
+  const hasPress = !!press?.onPress;
+  const w = press?.hitbox?.width ?? DEFAULT_HITBOX.width;
+  const h = press?.hitbox?.height ?? DEFAULT_HITBOX.height;
+  useEffect(() => {
+    if (!hasPress) return;
+    return addPressable({ sourceId: id, hitbox: { width: w, height: h }, onPress: (e) => onPress.current?.(e) });
+  }, [addPressable, id, hasPress, w, h, onPress]);
+}
+
+const zooms = (min?: number, max?: number) => ({ ...(min !== undefined ? { minzoom: min } : {}), ...(max !== undefined ? { maxzoom: max } : {}) });
+
+export function ShapeSource({ id, shape, url, tolerance, buffer, maxZoomLevel, hitbox, onPress, children }: ShapeSourceProps) {
+  const spec: SourceSpecification = {
+    type: 'geojson',
+    data: (shape ?? url ?? EMPTY) as never,
+    ...(tolerance !== undefined ? { tolerance } : {}),
+    ...(buffer !== undefined ? { buffer } : {}),
+    ...(maxZoomLevel !== undefined ? { maxzoom: maxZoomLevel } : {}),
+  };
+  useSource(id, spec, { hitbox, onPress });
+  return <SourceContext.Provider value={id}>{children}</SourceContext.Provider>;
+}
+
+export function VectorSource({ id, url, tileUrlTemplates, minZoomLevel, maxZoomLevel, hitbox, onPress, children }: VectorSourceProps) {
+  const spec: SourceSpecification = { type: 'vector', ...(url ? { url } : { tiles: tileUrlTemplates ?? [] }), ...zooms(minZoomLevel, maxZoomLevel) };
+  useSource(id, spec, { hitbox, onPress });
+  return <SourceContext.Provider value={id}>{children}</SourceContext.Provider>;
+}
+
+export function RasterSource({ id, url, tileUrlTemplates, tileSize = 256, minZoomLevel, maxZoomLevel, children }: RasterSourceProps) {
+  const spec: SourceSpecification = { type: 'raster', tileSize, ...(url ? { url } : { tiles: tileUrlTemplates ?? [] }), ...zooms(minZoomLevel, maxZoomLevel) };
+  useSource(id, spec);
+  return <SourceContext.Provider value={id}>{children}</SourceContext.Provider>;
+}
+
+/** A gridded mesh image (see `MeshSourceProps` for the tile format). */
+export function MeshSource({ id, url, minZoomLevel, maxZoomLevel, children }: MeshSourceProps) {
+  const spec: SourceSpecification = { type: 'raster', tileSize: 256, tiles: [url], ...zooms(minZoomLevel, maxZoomLevel) };
+  useSource(id, spec);
+  return <SourceContext.Provider value={id}>{children}</SourceContext.Provider>;
+}
+
+/** The source id a layer draws from: its own `sourceID`, else the source it sits in. */
+export function useLayerSource(sourceID?: string): string | undefined {
+  const inherited = useContext(SourceContext);
+  return sourceID ?? inherited;
+}
