@@ -33,7 +33,6 @@ describe('style split', () => {
   });
 
   test('the layout table agrees with the style specification', () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const spec = require('@maplibre/maplibre-gl-style-spec/dist/latest.json') as Record<string, Record<string, unknown>>;
     for (const type of ['fill', 'line', 'circle', 'symbol', 'raster'] as LayerType[]) {
       for (const name of Object.keys(spec[`layout_${type}`])) expect([type, name, isLayoutProperty(type, name)]).toEqual([type, name, true]);
