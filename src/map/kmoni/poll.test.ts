@@ -1,0 +1,168 @@
+import { KmoniLoop, getDebugURL, getInterval, nextDelay, realtimeStatus, type KmoniResult, type KmoniSnapshot } from './poll';
+import { frame, installFeed, type FeedAnswer } from './testing/feed';
+
+const stored = (duration: number): KmoniResult => [{ type: 'FeatureCollection', features: [] }, 0, [], duration];
+
+describe('timing rules', () => {
+  test.each([
+    [0, 1000], [599, 1000], [600, 2000], [1799, 2000], [1800, 3000], [5000, 3000],
+  ])('getInterval(%d) = %d', (d, interval) => {
+    expect(getInterval(d)).toBe(interval);
+  });
+
+  // a fetch of D ms: the next poll starts this long after the fetch returned
+  test.each([
+    [100, 900, 'online'], [700, 1300, 'online'], [1900, 1100, 'unstable'], [2900, 200, 'unstable'], [5000, 200, 'unstable'],
+  ])('after a %d ms fetch the next poll waits %d ms, status %s', (d, wait, status) => {
+    const timing = { interval: getInterval(d), error: null, count: 0 };
+    expect(nextDelay(timing, stored(d))).toBe(wait);
+    expect(realtimeStatus(timing, stored(d))).toBe(status);
+  });
+
+  test.each([
+    ['offline', 3000, true, 'offline'],
+    ['503', 3000, true, 'maintenance'],
+    ['timeout', 3000, true, 'error'],
+    ['something else', 1000, false, 'error'],
+    [null, 3000, false, 'unstable'],
+    [null, 1000, true, 'online'],
+    [null, 1000, false, null],
+  ] as const)('error %p, interval %d, frame %p → %p', (error, interval, hasFrame, status) => {
+    expect(realtimeStatus({ interval, error, count: 0 }, hasFrame ? stored(0) : null)).toBe(status);
+  });
+
+  test('a failure waits 3000 ms less the stored frame duration, at least 200 ms', () => {
+    expect(nextDelay({ interval: 3000, error: '503', count: 1 }, stored(400))).toBe(2600);
+    expect(nextDelay({ interval: 3000, error: '503', count: 1 }, null)).toBe(3000);
+    expect(nextDelay({ interval: 3000, error: '503', count: 1 }, stored(2900))).toBe(200);
+  });
+});
+
+describe('getDebugURL', () => {
+  const replay = { eventID: '20240101161010', start: '2024-01-01T07:10:00Z', duration: 60, offset: 500 };
+  test('names the replayed instant in Japan time', () => {
+    expect(getDebugURL(replay, 1600, 'http://r')).toBe('http://r/dev/kmoni/v2.6/20240101161010/20240101161002.fbs');
+    expect(getDebugURL({ ...replay, start: '2023-12-31T14:59:59Z', offset: undefined }, 1000, 'http://r')).toBe(
+      'http://r/dev/kmoni/v2.6/20240101161010/20240101000000.fbs',
+    );
+  });
+  test.each([
+    ['the duration has passed', { ...replay }, 60001],
+    ['the event id is not 14 digits', { ...replay, eventID: '../20240101' }, 0],
+    ['the start is not a time', { ...replay, start: 'soon' }, 0],
+  ])('none when %s', (_, r, elapsed) => {
+    expect(getDebugURL(r, elapsed)).toBeNull();
+  });
+});
+
+describe('KmoniLoop', () => {
+  let loop: KmoniLoop | null = null;
+  let snapshots: KmoniSnapshot[] = [];
+  const last = () => snapshots[snapshots.length - 1];
+  const run = (replay?: Parameters<typeof getDebugURL>[0]) => {
+    snapshots = [];
+    loop = new KmoniLoop((s) => snapshots.push(s), replay);
+    loop.start();
+  };
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2024-01-01T07:10:00Z') });
+  });
+  afterEach(() => {
+    loop?.stop();
+    jest.useRealTimers();
+  });
+
+  test('a 100 ms fetch every second: polls one second apart, online', async () => {
+    const feed = installFeed((_, i) => ({ delay: 100, frame: frame(1704093000 + i) }));
+    run();
+    await jest.advanceTimersByTimeAsync(3050);
+    expect(feed.calls.map((c) => c.at - feed.calls[0].at)).toEqual([0, 1000, 2000, 3000]);
+    expect(last().status).toBe('online');
+    expect(last().result?.[1]).toBe(1704093002000);
+  });
+
+  test('a repeated frame second adds one extra poll 250 ms after the repeat, never a second one', async () => {
+    const seconds = [100, 101, 101, 101, 101, 102];
+    const feed = installFeed((_, i) => ({ delay: 100, frame: frame(seconds[Math.min(i, seconds.length - 1)]) }));
+    run();
+    await jest.advanceTimersByTimeAsync(4500);
+    const at = feed.calls.map((c) => c.at - feed.calls[0].at);
+    // 2000 repeats 101 → extra poll at 2350 (its answer resets the timer); 3350 repeats 101 again: no extra
+    expect(at).toEqual([0, 1000, 2000, 2350, 3350, 4350]);
+  });
+
+  test('persistent 503: maintenance, a poll about every 3 s, the last frame kept', async () => {
+    const feed = installFeed((_, i) => (i === 0 ? { delay: 400, frame: frame(500) } : { delay: 50, error: '503' }));
+    run();
+    await jest.advanceTimersByTimeAsync(12100);
+    const at = feed.calls.map((c) => c.at);
+    const gaps = at.slice(2).map((t, i) => t - at[i + 1]);
+    expect(gaps.every((g) => g === 2650)).toBe(true); // 50 ms fetch + 3000 − 400 wait
+    expect(feed.calls.every((c) => !c.url.includes('kmonifallback'))).toBe(true);
+    expect(last().status).toBe('maintenance');
+    expect(last().result?.[1]).toBe(500000);
+    expect(last().timing.count).toBeGreaterThanOrEqual(4);
+  });
+
+  test('an unknown failure takes one frame from the fallback base, then 3 s later the primary again', async () => {
+    const feed = installFeed((url, i) => {
+      if (url.includes('kmonifallback')) return { delay: 100, frame: frame(900) };
+      return i === 0 ? { delay: 100, frame: frame(800) } : { delay: 100, error: 'HTTP 500' };
+    });
+    run();
+    await jest.advanceTimersByTimeAsync(1250);
+    expect(last().result?.[1]).toBe(900000);
+    expect(last().result?.[3]).toBe(0);
+    expect(last().status).toBe('unstable');
+    const fallbackAt = feed.calls[2].at;
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(feed.calls[3].url).toMatch(/\/\/kmoni\..*\/v1\/realtime$/);
+    expect(feed.calls[3].at - fallbackAt).toBe(3100);
+  });
+
+  test.each([
+    ['the fallback fails with offline', 'offline', 'offline'],
+    ['the fallback fails without an error text', null, 'error'],
+  ])('%s (fallback error %p): status %s, last frame kept', async (_, fallbackError, status) => {
+    installFeed((url, i) => {
+      if (url.includes('kmonifallback')) return { error: fallbackError };
+      return i === 0 ? { frame: frame(800) } : { error: null };
+    });
+    run();
+    await jest.advanceTimersByTimeAsync(1100);
+    expect(last().status).toBe(status);
+    expect(last().result?.[1]).toBe(800000);
+  });
+
+  test('an answer older than the shown frame is dropped', async () => {
+    // the first fetch is slow, so the timer poll overtakes it
+    installFeed((_, i) => (i === 0 ? { delay: 1500, frame: frame(100) } : { delay: 100, frame: frame(101) }));
+    run();
+    await jest.advanceTimersByTimeAsync(1600);
+    expect(snapshots.map((s) => s.result?.[1])).toEqual([101000]);
+  });
+
+  test('a replay fetches its recorded frames, never the fallback, and goes live after its duration', async () => {
+    const feed = installFeed((url) => (url.endsWith('.fbs') ? { error: 'HTTP 404' } : { frame: frame(1704093100) }));
+    run({ eventID: '20240101161010', start: '2024-01-01T07:10:10Z', duration: 5 });
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(feed.calls[0].url).toMatch(/kmonireplay\..*\/dev\/kmoni\/v2\.6\/20240101161010\/20240101161010\.fbs$/);
+    expect(feed.calls.some((c) => c.url.includes('kmonifallback'))).toBe(false);
+    expect(last().status).toBe('error');
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(feed.calls[feed.calls.length - 1].url).toMatch(/\/v1\/realtime$/);
+    expect(last().status).toBe('online');
+  });
+
+  test('after stop no answer is applied and no poll starts', async () => {
+    const feed = installFeed(() => ({ delay: 500, frame: frame(1) }));
+    run();
+    loop?.stop();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(feed.calls).toHaveLength(1);
+    expect(snapshots).toEqual([]);
+  });
+});
+
+export type { FeedAnswer };

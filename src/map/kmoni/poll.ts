@@ -1,0 +1,176 @@
+import { Kmoni, type KmoniFrame } from './Kmoni';
+import { kmoniBase, kmoniFallbackBase, kmoniReplayBase } from './bases';
+import type { KmoniEarthquake, KmoniReplay, KmoniStatus, StationCollection } from './types';
+
+/** Wait between polls for a fetch that took `duration` ms. */
+export function getInterval(duration: number): number {
+  if (duration < 600) return 1000;
+  if (duration < 1800) return 2000;
+  return 3000;
+}
+
+export interface KmoniTiming {
+  interval: number;
+  error: string | null;
+  count: number;
+}
+
+/** [stations, frame time ms, warnings, fetch duration ms]. */
+export type KmoniResult = [StationCollection, number, KmoniEarthquake[], number];
+
+export function realtimeStatus(timing: KmoniTiming, result: KmoniResult | null): KmoniStatus | null {
+  if (timing.error === 'offline') return 'offline';
+  if (timing.error === '503') return 'maintenance';
+  if (timing.error) return 'error';
+  if (timing.interval >= 3000) return 'unstable';
+  return result ? 'online' : null;
+}
+
+/** Time until the next poll: the interval less the stored frame's fetch time, at least 200 ms. */
+export function nextDelay(timing: KmoniTiming, result: KmoniResult | null): number {
+  return Math.max(timing.interval - (result ? result[3] : 0), 200);
+}
+
+const EVENT_ID = /^\d{14}$/;
+const pad = (n: number, w = 2) => String(n).padStart(w, '0');
+
+/** The replay frame URL `elapsed` ms into a replay; none once its duration has passed or when it is malformed. */
+export function getDebugURL(replay: KmoniReplay, elapsed: number, base = kmoniReplayBase): string | null {
+  if (replay.duration != null && elapsed > replay.duration * 1000) return null;
+  if (!EVENT_ID.test(String(replay.eventID))) return null;
+  const start = Date.parse(replay.start);
+  if (Number.isNaN(start)) return null;
+  // Japan time whatever the device's zone
+  const jst = new Date(start + elapsed + (replay.offset ?? 0) + 9 * 3600 * 1000);
+  const stamp =
+    pad(jst.getUTCFullYear(), 4) +
+    pad(jst.getUTCMonth() + 1) +
+    pad(jst.getUTCDate()) +
+    pad(jst.getUTCHours()) +
+    pad(jst.getUTCMinutes()) +
+    pad(jst.getUTCSeconds());
+  return `${base}/dev/kmoni/v2.6/${replay.eventID}/${stamp}.fbs`;
+}
+
+export interface KmoniSnapshot {
+  result: KmoniResult | null;
+  timing: KmoniTiming;
+  status: KmoniStatus | null;
+}
+
+const QUIET = new Set(['503', 'offline', 'timeout']);
+
+/**
+ * One polling loop of the feed. Polls adapt to the fetch time, an unknown failure takes one frame
+ * from the fallback base, and a repeated frame second asks for one extra poll 250 ms later.
+ */
+export class KmoniLoop {
+  readonly kmoni = new Kmoni();
+  private result: KmoniResult | null = null;
+  private timing: KmoniTiming = { interval: 1000, error: null, count: 0 };
+  private trigger = 0;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private extra: ReturnType<typeof setTimeout> | null = null;
+  private running = false;
+  private replay: KmoniReplay | null = null;
+  private replayStart = 0;
+
+  constructor(
+    private readonly onChange: (snapshot: KmoniSnapshot) => void,
+    replay?: KmoniReplay | null,
+  ) {
+    this.setReplay(replay ?? null);
+  }
+
+  snapshot(): KmoniSnapshot {
+    return { result: this.result, timing: this.timing, status: realtimeStatus(this.timing, this.result) };
+  }
+
+  start(): void {
+    if (this.running) return;
+    this.running = true;
+    void this.poll();
+    this.schedule();
+  }
+
+  stop(): void {
+    this.running = false;
+    if (this.timer) clearTimeout(this.timer);
+    if (this.extra) clearTimeout(this.extra);
+    this.timer = this.extra = null;
+  }
+
+  /** A different replay value restarts the replay clock. */
+  setReplay(replay: KmoniReplay | null): void {
+    if (replay === this.replay) return;
+    this.replay = replay;
+    this.replayStart = Date.now();
+  }
+
+  private url(): string {
+    const replayURL = this.replay ? getDebugURL(this.replay, Date.now() - this.replayStart) : null;
+    return replayURL ?? `${kmoniBase}realtime`;
+  }
+
+  private schedule(): void {
+    if (!this.running) return;
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      void this.poll();
+    }, nextDelay(this.timing, this.result));
+  }
+
+  private apply(result: KmoniResult | null, timing: KmoniTiming): void {
+    if (result) this.result = result;
+    this.timing = timing;
+    this.schedule();
+    this.onChange(this.snapshot());
+  }
+
+  private fresh(frame: KmoniFrame): boolean {
+    // Overlapping polls never move the shown time back.
+    return !this.result || frame[1] >= this.result[1];
+  }
+
+  async poll(): Promise<void> {
+    if (!this.running) return;
+    const shown = this.result?.[1];
+    const replaying = this.replay != null;
+    const started = Date.now();
+    const [frame, error] = await this.kmoni.fetch(this.url());
+    const duration = Date.now() - started;
+    if (!this.running) return;
+    const { count } = this.timing;
+    if (frame) {
+      if (!this.fresh(frame)) return;
+      const second = Math.floor(frame[1] / 1000);
+      if (shown != null && Math.floor(shown / 1000) === second) {
+        if (this.extra) clearTimeout(this.extra);
+        this.extra = setTimeout(() => {
+          this.extra = null;
+          this.setTrigger(second);
+        }, 250);
+      }
+      this.apply([...frame, duration], { interval: getInterval(duration), error: null, count });
+      return;
+    }
+    if (replaying || (error != null && QUIET.has(error))) {
+      this.apply(null, { interval: 3000, error: error ?? 'error', count: count + 1 });
+      return;
+    }
+    const [backup, backupError] = await this.kmoni.fetch(`${kmoniFallbackBase}realtime`, true);
+    if (!this.running) return;
+    if (backup && this.fresh(backup)) {
+      this.apply([...backup, 0], { interval: 3000, error: null, count: this.timing.count });
+    } else if (!backup) {
+      this.apply(null, { interval: 3000, error: backupError ?? 'error', count: this.timing.count + 1 });
+    }
+  }
+
+  private setTrigger(second: number): void {
+    if (second === this.trigger) return;
+    this.trigger = second;
+    void this.poll();
+  }
+}

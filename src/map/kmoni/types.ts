@@ -1,0 +1,71 @@
+import type { IntensityClass } from '@/core/theme';
+
+/** A station collection: Point features with the property `intensity`, sorted by rising intensity. */
+export interface StationFeature {
+  type: 'Feature';
+  geometry: { type: 'Point'; coordinates: [number, number] };
+  properties: { intensity: number };
+}
+export interface StationCollection {
+  type: 'FeatureCollection';
+  features: StationFeature[];
+}
+
+/** An early warning as a frame carries it (times in Unix seconds, classes as indexes). */
+export interface KmoniRawEarthquake {
+  eventId: string;
+  serial: number;
+  isWarning: boolean;
+  isPlum: boolean;
+  isCancel: boolean;
+  isLast: boolean;
+  epicenterName: string;
+  epicenterName_en: string;
+  epicenter: [number, number] | null;
+  depth: number;
+  magnitude: number;
+  warningAreaCodes: string[];
+  reportDateTime: number;
+  originDateTime: number;
+  maxIntensity?: { from: number; to: number } | null;
+  forecast?: { intensity: number; areas: string[] }[];
+}
+
+/** One decoded frame as the native part hands it over. */
+export interface KmoniRealtime {
+  kmoni: { siteConfig: string; datetime: number; realtimeInt: number[] | Int8Array | Int16Array };
+  earthquake: KmoniRawEarthquake[];
+}
+
+/** A station list; positions in 1/10000 degree. */
+export interface KmoniSiteConfig {
+  id: string;
+  config: { lat: number; lon: number }[];
+}
+
+export type ForecastClass = IntensityClass | 'over' | null;
+
+export interface KmoniEarthquake extends Omit<KmoniRawEarthquake, 'reportDateTime' | 'originDateTime' | 'maxIntensity' | 'forecast'> {
+  reportDateTime: Date;
+  originDateTime: Date;
+  maxIntensity: { from: ForecastClass; to: ForecastClass } | null;
+  forecast: { intensity: ForecastClass; areas: string[] }[];
+}
+
+/** A request to replay a recorded event. */
+export interface KmoniReplay {
+  id?: string;
+  eventID: string;
+  start: string;
+  duration?: number;
+  offset?: number;
+}
+
+export type KmoniStatus = 'offline' | 'maintenance' | 'error' | 'unstable' | 'online';
+
+/** The strong-motion map's state in the map store. */
+export interface KmoniState {
+  datetime: number | null;
+  earthquakes: KmoniEarthquake[];
+  status: KmoniStatus | null;
+}
