@@ -1,3 +1,4 @@
 // Each development screen registers itself here with one import line.
 import '@/components/gallery/register';
+import '@/views/today/cards/dev/register';
 export {};

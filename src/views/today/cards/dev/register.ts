@@ -1,0 +1,4 @@
+import { registerDevScreen } from '@/core/devScreens';
+import { CardsDevScreen } from './CardsDevScreen';
+
+registerDevScreen('cards', CardsDevScreen);
