@@ -1,7 +1,8 @@
 import { Theme } from '@/core/theme';
 import type { ForecastDay, TodayForecast } from '@/views/today/home/types';
 import { WeatherWarning, type WeatherWarningReport } from '@/views/today/warnings/WeatherWarning';
-import { tokyo } from './tokyoTime';
+import { isNight, toMidNight } from '@/core/datetime';
+import { observationTime, tokyo } from './tokyoTime';
 
 export interface WarningBadge {
   code: string;
@@ -53,18 +54,16 @@ export interface CurrentWeatherView {
 /** Today's forecast, or tomorrow's from 20:00 Tokyo time; none when that day has no record. */
 export function currentWeather(data: TodayForecast | null | undefined, now: number = Date.now()): CurrentWeatherView | undefined {
   if (!data || !data.daily) return undefined;
-  const present = tokyo(now)!;
-  const midnight = present.startOf('day').valueOf();
-  const day = data.daily[present.hour() < EVENING_HOUR ? midnight : midnight + DAY_MS];
+  const midnight = toMidNight(now)!.valueOf();
+  const day = data.daily[tokyo(now)!.hour() < EVENING_HOUR ? midnight : midnight + DAY_MS];
   if (!day) return undefined;
   const code = day.weather == null || day.weather === '' ? NaN : Number(day.weather);
-  const hour = present.hour();
   return {
     day,
     weatherCode: Number.isFinite(code) && !NO_DRAWING.has(code) ? code : undefined,
-    isNight: !(hour > 5 && hour < 18),
+    isNight: isNight(now) ?? false,
     temp: data.now?.temp,
-    obsTime: tokyo(data.now?.obs_time ?? undefined)?.format('（H:mm）'),
+    obsTime: observationTime(data.now?.obs_time),
     high: day.temp_max,
     low: day.temp_min,
   };

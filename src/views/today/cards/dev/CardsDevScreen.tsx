@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAPI } from '@/core/api';
+import { toMidNight } from '@/core/datetime';
 import { dp } from '@/core/sizes';
 import { KestoGothic, Theme } from '@/core/theme';
 import type { DetailItem } from '@/views/detail/types';
@@ -8,7 +9,6 @@ import type { HomeAreaProps, HomeData, TodayForecast } from '@/views/today/home/
 import type { WeatherWarningReport } from '@/views/today/warnings/WeatherWarning';
 import { CurrentWeather } from '../CurrentWeather';
 import { DisasterBreakingCards } from '../DisasterBreakingCards';
-import { tokyo } from '../tokyoTime';
 import { WeatherWarning } from '../WeatherWarning';
 
 const AREAS = [
@@ -23,7 +23,7 @@ const DAY_MS = 86400000;
 
 /** A fixed two-day forecast around now, so the widget always has a record to show. */
 function sampleForecast(now: number): TodayForecast {
-  const midnight = tokyo(now)!.startOf('day').valueOf();
+  const midnight = toMidNight(now)!.valueOf();
   return {
     daily: {
       [midnight]: { weather: '21', temp_max: 24, temp_min: 0 },
