@@ -1,0 +1,49 @@
+import { AppConfig } from '@/platform/native';
+import type { GeoFailure, GeolocationPlatform, GeoPosition } from './geolocationTypes';
+
+type Waiter = { success: (position: GeoPosition) => void; failure: (failure: GeoFailure) => void };
+
+// One query at a time: callers that ask while a query runs share its answer.
+let waiting: Waiter[] | null = null;
+
+function settle(deliver: (waiter: Waiter) => void): void {
+  const waiters = waiting ?? [];
+  waiting = null;
+  for (const waiter of waiters) deliver(waiter);
+}
+
+function plain(position: GeolocationPosition): GeoPosition {
+  const { latitude, longitude, accuracy, altitude, heading, speed } = position.coords;
+  return { coords: { latitude, longitude, accuracy, altitude, heading, speed }, timestamp: position.timestamp };
+}
+
+/** The browser's geolocation behind the platform shape. */
+export const Geolocation: GeolocationPlatform = {
+  getCurrentPosition(success, failure, options) {
+    const geolocation = globalThis.navigator?.geolocation;
+    if (!geolocation) {
+      failure({ code: 2, message: 'Geolocation is not available' });
+      return;
+    }
+    if (waiting) {
+      waiting.push({ success, failure });
+      return;
+    }
+    waiting = [{ success, failure }];
+    geolocation.getCurrentPosition(
+      (position) => {
+        AppConfig.storeLocationAuthorized(true);
+        const answer = plain(position);
+        settle((w) => w.success(answer));
+      },
+      (error) => {
+        if (error.code === 1) AppConfig.storeLocationAuthorized(false);
+        settle((w) => w.failure({ code: error.code, message: error.message }));
+      },
+      { enableHighAccuracy: options.enableHighAccuracy, timeout: options.timeout, maximumAge: options.maximumAge },
+    );
+  },
+  androidApiLevel: () => 0,
+  // A browser grants one kind of location; when granted at all, it is as precise as the device gives.
+  isPreciseLocationGranted: () => Promise.resolve(true),
+};

@@ -1,0 +1,12 @@
+export {
+  AREA_LIST_PATH,
+  getOstrelArea,
+  isOverseas,
+  LOCATION_TIMEOUT,
+  LocationService,
+  type Coords,
+  type GeoFailure,
+  type GeoPosition,
+  type LocationErrorRecord,
+} from './LocationService';
+export type { GeocodedArea } from '@/platform/native';
