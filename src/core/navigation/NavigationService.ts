@@ -16,7 +16,7 @@ type Schedule = (fn: () => void, ms: number) => unknown;
  * Navigation on the root container for code that is no screen. A request made before the
  * container is ready is tried once more after 100 ms, then dropped.
  */
-export function createNavigationService(ref: ContainerRef, schedule: Schedule = setTimeout): Navigator {
+export function createNavigationService(ref: ContainerRef, schedule: Schedule = (fn, ms) => setTimeout(fn, ms)): Navigator {
   const go = (name: string, params?: object) => (ref.navigate as (n: string, p?: object) => void)(name, params);
   return {
     navigate(name: string, params?: object) {

@@ -79,7 +79,8 @@ const defaultLinkingDeps = (): LinkingDeps => ({
   nav: NavigationService,
   links: LinkEvents,
   trackerLinks: Notification,
-  schedule: setTimeout,
+  // A bare setTimeout called as a method of this record throws in browsers.
+  schedule: (fn, ms) => setTimeout(fn, ms),
   isIOS,
 });
 

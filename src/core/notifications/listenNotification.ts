@@ -31,7 +31,7 @@ function deliver(text: unknown, handle: (payload: PushPayload, nav: Navigator) =
 /** Starts push handling once at start: the launching push 100 ms later, then pushes as they come. */
 export async function listenNotification(
   launchedNotification?: string | null,
-  deps: NotificationDeps = { nav: NavigationService, source: Notification, schedule: setTimeout },
+  deps: NotificationDeps = { nav: NavigationService, source: Notification, schedule: (fn, ms) => setTimeout(fn, ms) },
 ): Promise<void> {
   const { nav, source, schedule } = deps;
   if (launchedNotification) {
