@@ -1,22 +1,71 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import type { StartupProps } from '@/platform/native';
-import { SplashScreen } from '@/platform/native';
-import { Theme } from './theme';
+import React, { useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppConfigContextProvider, AppConfigService, useAppConfig, useDidMount } from '@/core/appConfig';
+import { initGlobalConfig } from '@/core/config';
+import { initLinking } from '@/core/navigation';
+import { listenNotification } from '@/core/notifications';
+import { AFInit, AFLogEvent, AF_FIRST_OPEN, AF_SESSION_START, Tracker } from '@/core/tracking';
+import { startAds } from '@/platform/ads';
+import { SplashScreen, type StartupProps } from '@/platform/native';
+import { isAndroid } from '@/platform/os';
+import { StoreProvider } from '@/platform/store';
+import { createApp } from './shell/AppStack';
+import { runStartup } from './shell/startup';
+import { appStores } from './stores';
 
-/** Root component; the shell mounts here. */
-export default function App(props: StartupProps) {
-  React.useEffect(() => {
-    SplashScreen.hide();
-  }, []);
-  return (
-    <View style={styles.root} testID="app-root">
-      <Text style={Theme.textStyle.title()}>DuzaDud</Text>
-      <Text style={Theme.textStyle.text()}>{props.isConfigured ? '設定済み' : '初期設定'}</Text>
-    </View>
-  );
+// Before any component renders: no text follows the system font scale.
+initGlobalConfig();
+
+/** Runs the start-up sequence once, under the settings provider so its setters act on it. */
+function Startup({ props }: { props: StartupProps }) {
+  const config = useAppConfig();
+  useDidMount(() => {
+    runStartup(props, {
+      initLinking: (url, push) => initLinking(url, push),
+      listenNotification: (push) => listenNotification(push),
+      afInit: () => AFInit(),
+      startAds,
+      logFirstOpen: () => AFLogEvent(AF_FIRST_OPEN),
+      logSessionStart: () => AFLogEvent(AF_SESSION_START),
+      setFirstLaunched: config.setFirstLaunched,
+      storeFirstLaunched: () => AppConfigService.storeFirstLaunched(),
+      hideSplash: () => SplashScreen.hide(),
+      setLaunchedTrackingModal: config.setLaunchedTrackingModal,
+      storeLaunchedTrackingModal: () => AppConfigService.storeLaunchedTrackingModal(),
+      isAndroid,
+      getNotificationConfig: () => AppConfigService.getNotificationConfig(),
+      onNotificationConfig: () => {},
+      trackAttribute: (values) => Tracker.track('attribute', values),
+      schedule: (fn, ms) => void setTimeout(fn, ms),
+    });
+  });
+  return null;
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Theme.backgroundColor },
-});
+/** The root component: settings context, app stores and the root navigator. */
+export default function App(props: StartupProps) {
+  const [RootNavigator] = useState(() => createApp(props.isConfigured ? 'Main' : undefined));
+  const [stores] = useState(appStores);
+  return (
+    <SafeAreaProvider>
+      <AppConfigContextProvider
+        registeredAreas={props.registeredAreas}
+        isLocationAuthorized={props.isLocationAuthorized}
+        isFirstLaunched={props.isFirstLaunched}
+        isConfigured={props.isConfigured}
+        isLaunchedTrackingModal={props.isLaunchedTrackingModal}
+        isLaunchedCriticalAlertModal={props.isLaunchedCriticalAlertModal}
+        isLaunchedSettingHintModal={props.isLaunchedSettingHintModal}
+        lastLocationNotificationHintTick={props.lastLocationNotificationHintTick}
+        kmoniIsConfirmed={props.kmoniIsConfirmed}
+        kmoniIsEnabled={props.kmoniIsEnabled}
+        isLaunchedKmoniGuide={props.isLaunchedKmoniGuide}
+      >
+        <StoreProvider inject={stores}>
+          <Startup props={props} />
+          <RootNavigator />
+        </StoreProvider>
+      </AppConfigContextProvider>
+    </SafeAreaProvider>
+  );
+}

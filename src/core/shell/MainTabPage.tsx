@@ -1,0 +1,85 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  NavigationIndependentTree,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { CardStyleInterpolators, createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import type { MainRoute } from '@/core/navigation';
+import { Theme } from '@/core/theme';
+import { AFLogEvent, AF_CONTENT_VIEW, FALogScreenView, Tracker } from '@/core/tracking';
+import { BottomTabBar } from './BottomTabBar';
+import { MainContextProvider, type TabId } from './MainContext';
+import { Floating, InnerScreens, LiveWrapper } from './screens';
+import { innerTracking, type InnerRouteSnapshot } from './screenViews';
+
+const Inner = createStackNavigator();
+export const innerNavigationRef = createNavigationContainerRef<ParamListBase>();
+
+function snapshot(): InnerRouteSnapshot {
+  const r = innerNavigationRef.isReady() ? innerNavigationRef.getCurrentRoute() : undefined;
+  const tab = (r?.params as { tab?: string } | undefined)?.tab;
+  return { name: r?.name ?? '', tab: typeof tab === 'string' ? tab : '' };
+}
+
+/** The screen of the root "Main": main context, inner navigator, live overlay and tab bar. */
+export function MainTabPage({ route }: StackScreenProps<ParamListBase>) {
+  const rootRoute = (route.params as { route?: MainRoute } | undefined)?.route;
+  const last = useRef<InnerRouteSnapshot>({ name: '', tab: '' });
+  const forwarded = useRef<number | undefined>(undefined);
+
+  const forward = useCallback(() => {
+    if (!rootRoute || !innerNavigationRef.isReady()) return;
+    if (forwarded.current === rootRoute.count) return;
+    forwarded.current = rootRoute.count;
+    innerNavigationRef.navigate('Main', { route: rootRoute });
+  }, [rootRoute]);
+
+  // Forward a root route to the inner main screen once per count.
+  useEffect(forward, [forward, rootRoute?.count]);
+
+  const onReady = () => {
+    last.current = snapshot();
+    forward();
+  };
+  const onStateChange = () => {
+    const next = snapshot();
+    const events = innerTracking(last.current, next);
+    if (events.screenName) {
+      FALogScreenView({ screen_name: events.screenName });
+      AFLogEvent(AF_CONTENT_VIEW, { af_screen_name: events.screenName });
+    }
+    if (events.view) Tracker.track('view', { ...events.view });
+    last.current = next;
+  };
+  const onTabChange = useCallback((tab: TabId) => {
+    if (innerNavigationRef.isReady()) innerNavigationRef.navigate('Main', { tab });
+  }, []);
+
+  return (
+    <MainContextProvider>
+      <View style={styles.fill}>
+        <NavigationIndependentTree>
+          <NavigationContainer ref={innerNavigationRef} onReady={onReady} onStateChange={onStateChange}>
+            <Inner.Navigator
+              screenOptions={{ headerShown: false, cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS }}
+            >
+              <Inner.Screen name="Main" component={InnerScreens.Main} initialParams={rootRoute ? { route: rootRoute } : undefined} />
+              <Inner.Screen name="Detail" component={InnerScreens.Detail} />
+              <Inner.Screen name="News" component={InnerScreens.News} />
+            </Inner.Navigator>
+          </NavigationContainer>
+        </NavigationIndependentTree>
+        <LiveWrapper />
+        <Floating />
+        <BottomTabBar onTabChange={onTabChange} navigationRef={innerNavigationRef} />
+      </View>
+    </MainContextProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Theme.backgroundColor },
+});

@@ -1,0 +1,47 @@
+// Which component serves each route. Screens built elsewhere in the app replace their stand-ins here.
+import {
+  closingPlaceholder,
+  DetailModalPlaceholder,
+  DetailPagePlaceholder,
+  MainRefreshPlaceholder,
+  NewsModalPlaceholder,
+  NewsPlaceholder,
+} from './placeholderScreens';
+import { Empty } from './placeholders';
+
+export const InnerScreens = {
+  Main: MainRefreshPlaceholder,
+  Detail: DetailPagePlaceholder,
+  News: NewsPlaceholder,
+};
+
+export const RootScreens = {
+  DetailModal: DetailModalPlaceholder,
+  NewsModal: NewsModalPlaceholder,
+  TrackingOverlay: closingPlaceholder('TrackingOverlay'),
+  CriticalAlertOverlay: closingPlaceholder('CriticalAlertOverlay'),
+  SettingHintOverlay: closingPlaceholder('SettingHintOverlay'),
+  LaundrySemidialyHourlyModal: closingPlaceholder('LaundrySemidialyHourlyModal'),
+  KmoniModal: closingPlaceholder('KmoniModal'),
+};
+
+/** The menu and registration routes; development routes only outside production. */
+export const MenuRoutes = [
+  'MenuHome',
+  'LocationalNotification',
+  'CriticalAlert',
+  'MenuWebView',
+  'MenuAnnounce',
+  'MenuManual',
+  'ManualPage',
+  'Registration',
+  'RegistrationRegion',
+  'RegistrationPref',
+  'RegistrationArea',
+  'RegistrationLocation',
+] as const;
+export const DevMenuRoutes = ['Storybook', 'Sample', 'SampleJSON', 'DetailSample'] as const;
+export const menuScreen = (name: string) => closingPlaceholder(name);
+
+export const LiveWrapper = Empty;
+export const Floating = Empty;

@@ -1,0 +1,6 @@
+import type { Container } from '@/platform/store';
+
+/** The single instance of each app-wide store, provided at the root. */
+export function appStores(): Container<any>[] {
+  return [];
+}
