@@ -1,4 +1,5 @@
 import { Kmoni as Native } from '@/platform/native';
+import { installKmoniWeb } from '@/platform/native/kmoniWeb';
 import { kmoniBase, kmoniFallbackBase } from './bases';
 import type {
   ForecastClass,
@@ -9,6 +10,9 @@ import type {
   StationCollection,
   StationFeature,
 } from './types';
+
+// This target's native part fetches and decodes the feed in the page.
+installKmoniWeb();
 
 const CLASSES: ForecastClass[] = ['0', '1', '2', '3', '4', '5-', '5+', '6-', '6+', '7', 'over', null];
 
