@@ -1,0 +1,18 @@
+import { handleError } from '@/core/config';
+import { isAndroid, isIOS } from '@/platform/os';
+import { settingsLinking, type SettingsLinking } from './settingsLinking';
+
+export type { SettingsLinking };
+
+/**
+ * Opens this app's page of the system settings: the "app-settings:" URL on iOS, the app-details
+ * page on Android, nothing elsewhere.
+ */
+export function openAppSettings(linking: SettingsLinking = settingsLinking): void {
+  const settle = (result: Promise<unknown> | void) => {
+    if (result) result.catch(handleError);
+  };
+  if (isIOS()) settle(linking.openURL('app-settings:'));
+  else if (isAndroid()) settle(linking.openSettings());
+}
+
