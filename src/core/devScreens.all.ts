@@ -1,4 +1,5 @@
 // Each development screen registers itself here with one import line.
 import '@/components/gallery/register';
 import '@/views/today/cards/dev/register';
+import '@/core/coreDev/register';
 export {};

@@ -1,0 +1,4 @@
+import { registerDevScreen } from '@/core/devScreens';
+import { CoreProbe } from './CoreProbe';
+
+registerDevScreen('core', CoreProbe);
