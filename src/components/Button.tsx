@@ -70,8 +70,16 @@ export interface ButtonProps {
   testID?: string;
 }
 
-/** The outlined pill in the text colour. */
-export function Button({ title, style, onPress, buttonStyle, disabled, testID }: ButtonProps & { buttonStyle?: StyleProp<ViewStyle> }) {
+interface MemberProps extends ButtonProps {
+  look: { pill: ViewStyle; title: TextStyle };
+  buttonStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  icon?: React.ReactNode;
+  iconRight?: boolean;
+}
+
+// One member: the language's pill metrics, the member's colours, then the caller's overrides.
+function Member({ look, title, style, onPress, disabled, testID, buttonStyle, textStyle, icon, iconRight }: MemberProps) {
   const s = useStyles(createStyle);
   return (
     <PillButton
@@ -80,34 +88,26 @@ export function Button({ title, style, onPress, buttonStyle, disabled, testID }:
       disabled={disabled}
       testID={testID}
       containerStyle={style}
-      buttonStyle={[s.pill, colors.outlineText, buttonStyle]}
-      titleStyle={[s.title, { color: Theme.textColor.text }]}
+      buttonStyle={[s.pill, look.pill, buttonStyle]}
+      titleStyle={[s.title, look.title, textStyle]}
+      icon={icon}
+      iconRight={iconRight}
     />
   );
 }
 
+/** The outlined pill in the text colour. */
+export function Button({ buttonStyle, ...props }: ButtonProps & { buttonStyle?: StyleProp<ViewStyle> }) {
+  return <Member {...props} look={looks.text} buttonStyle={buttonStyle} />;
+}
+
 /** The filled pill of the main action. */
 export function PrimaryButton({
-  title,
-  style,
-  onPress,
   buttonStyle,
   textStyle,
-  disabled,
-  testID,
+  ...props
 }: ButtonProps & { buttonStyle?: StyleProp<ViewStyle>; textStyle?: StyleProp<TextStyle> }) {
-  const s = useStyles(createStyle);
-  return (
-    <PillButton
-      title={title}
-      onPress={onPress}
-      disabled={disabled}
-      testID={testID}
-      containerStyle={style}
-      buttonStyle={[s.pill, colors.primary, buttonStyle]}
-      titleStyle={[s.title, { color: Theme.baseColor }, textStyle]}
-    />
-  );
+  return <Member {...props} look={looks.primary} buttonStyle={buttonStyle} textStyle={textStyle} />;
 }
 
 type Chevron = { glyph: string; right: boolean; offset?: ViewStyle };
@@ -121,24 +121,16 @@ const CHEVRONS = {
 function chevronButton(kind: keyof typeof CHEVRONS) {
   const chevron: Chevron = CHEVRONS[kind];
   // Chevron members take no pill style of the caller's: their look is fixed.
-  const Member = ({ title, style, onPress, disabled, testID }: ButtonProps) => {
-    const s = useStyles(createStyle);
-    return (
-      <PillButton
-        title={title}
-        onPress={onPress}
-        disabled={disabled}
-        testID={testID}
-        containerStyle={style}
-        buttonStyle={[s.pill, colors.outlinePrimary]}
-        titleStyle={[s.title, { color: Theme.primaryColor }]}
-        iconRight={chevron.right}
-        icon={<IconFont name={chevron.glyph} size={dp(20)} color={Theme.primaryColor} style={chevron.offset} />}
-      />
-    );
-  };
-  Member.displayName = `Chevron${kind[0].toUpperCase()}${kind.slice(1)}Button`;
-  return Member;
+  const Chevron = ({ title, style, onPress, disabled, testID }: ButtonProps) => (
+    <Member
+      {...{ title, style, onPress, disabled, testID }}
+      look={looks.outline}
+      iconRight={chevron.right}
+      icon={<IconFont name={chevron.glyph} size={dp(20)} color={Theme.primaryColor} style={chevron.offset} />}
+    />
+  );
+  Chevron.displayName = `Chevron${kind[0].toUpperCase()}${kind.slice(1)}Button`;
+  return Chevron;
 }
 
 export const ChevronRightButton = chevronButton('right');
@@ -146,8 +138,17 @@ export const ChevronLeftButton = chevronButton('left');
 export const ChevronDownButton = chevronButton('down');
 export const ChevronUpButton = chevronButton('up');
 
-const colors = StyleSheet.create({
-  outlineText: { borderColor: Theme.textColor.text, backgroundColor: 'transparent' },
-  primary: { borderColor: Theme.primaryColor, backgroundColor: Theme.primaryColor },
-  outlinePrimary: { borderColor: Theme.primaryColor, backgroundColor: 'transparent' },
-});
+const looks = {
+  text: {
+    pill: { borderColor: Theme.textColor.text, backgroundColor: 'transparent' },
+    title: { color: Theme.textColor.text },
+  },
+  primary: {
+    pill: { borderColor: Theme.primaryColor, backgroundColor: Theme.primaryColor },
+    title: { color: Theme.baseColor },
+  },
+  outline: {
+    pill: { borderColor: Theme.primaryColor, backgroundColor: 'transparent' },
+    title: { color: Theme.primaryColor },
+  },
+} satisfies Record<string, MemberProps['look']>;
