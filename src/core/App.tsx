@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppConfigContextProvider, AppConfigService, useAppConfig, useDidMount } from '@/core/appConfig';
 import { initGlobalConfig } from '@/core/config';
-import { initLinking } from '@/core/navigation';
+import { initLinking, onAppOpenAttribution } from '@/core/navigation';
 import { listenNotification } from '@/core/notifications';
 import { AFInit, AFLogEvent, AF_FIRST_OPEN, AF_SESSION_START, Tracker } from '@/core/tracking';
 import { startAds } from '@/platform/ads';
@@ -23,7 +23,7 @@ function Startup({ props }: { props: StartupProps }) {
     runStartup(props, {
       initLinking: (url, push) => initLinking(url, push),
       listenNotification: (push) => listenNotification(push),
-      afInit: () => AFInit(),
+      afInit: () => AFInit(onAppOpenAttribution),
       startAds,
       logFirstOpen: () => AFLogEvent(AF_FIRST_OPEN),
       logSessionStart: () => AFLogEvent(AF_SESSION_START),

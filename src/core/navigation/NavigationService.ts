@@ -17,7 +17,10 @@ type Schedule = (fn: () => void, ms: number) => unknown;
  * container is ready is tried once more after 100 ms, then dropped.
  */
 export function createNavigationService(ref: ContainerRef, schedule: Schedule = (fn, ms) => setTimeout(fn, ms)): Navigator {
-  const go = (name: string, params?: object) => (ref.navigate as (n: string, p?: object) => void)(name, params);
+  // `pop`: a route already in the stack is gone back to (and given the params), not pushed again;
+  // "Main" under an open modal must come back, never stack a second shell.
+  const go = (name: string, params?: object) =>
+    (ref.navigate as (options: { name: string; params?: object; pop: boolean }) => void)({ name, params, pop: true });
   return {
     navigate(name: string, params?: object) {
       if (ref.isReady()) {
