@@ -150,10 +150,10 @@ describe('store operations', () => {
     const seen = jest.fn();
     store.subscribe(seen);
     store.selectedCode = '1310100';
-    store.selected = { typhoon: { id: 1 } };
+    store.selected = { typhoon: { id: '1', index: 0 } };
     store.typhoon = null;
     store.setLocation('2710000', { latitude: 34.7, longitude: 135.5 });
-    expect(store.state).toMatchObject({ selectedCode: '2710000', selected: { typhoon: { id: 1 } }, typhoonData: null });
+    expect(store.state).toMatchObject({ selectedCode: '2710000', selected: { typhoon: { id: '1', index: 0 } }, typhoonData: null });
     expect(seen).toHaveBeenCalledTimes(4);
   });
 });

@@ -33,7 +33,7 @@ function applyStop(map: maplibregl.Map, stop: CameraStop, fallbackDuration = 0) 
  * without a target the camera stays where the user left it. Its handle frames boxes on demand.
  */
 export const Camera = forwardRef<CameraRef, CameraProps>(function Camera(props, ref) {
-  const { whenMap } = useMapKit();
+  const { whenCreated } = useMapKit();
   const mapRef = useRef<maplibregl.Map | null>(null);
   const pending = useRef<((m: maplibregl.Map) => void)[]>([]);
   const { minZoomLevel, maxZoomLevel, defaultSettings, centerCoordinate, zoomLevel, bounds, animationDuration, animationMode } = props;
@@ -45,7 +45,7 @@ export const Camera = forwardRef<CameraRef, CameraProps>(function Camera(props, 
 
   useEffect(
     () =>
-      whenMap((m) => {
+      whenCreated((m) => {
         mapRef.current = m;
         if (defaultSettings) applyStop(m, defaultSettings);
         for (const run of pending.current.splice(0)) run(m);
@@ -55,16 +55,16 @@ export const Camera = forwardRef<CameraRef, CameraProps>(function Camera(props, 
       }),
     // The default settings apply once, when the map arrives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [whenMap],
+    [whenCreated],
   );
 
   useEffect(
     () =>
-      whenMap((m) => {
+      whenCreated((m) => {
         m.setMinZoom(minZoomLevel ?? null);
         m.setMaxZoom(maxZoomLevel ?? null);
       }),
-    [whenMap, minZoomLevel, maxZoomLevel],
+    [whenCreated, minZoomLevel, maxZoomLevel],
   );
 
   const target = JSON.stringify({ centerCoordinate, zoomLevel, bounds });

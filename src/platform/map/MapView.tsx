@@ -29,6 +29,8 @@ export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(pro
   const [scene] = useState(() => new Scene());
   const loaded = useRef<{ map: maplibregl.Map; lib: Maplibre } | null>(null);
   const waiters = useRef(new Set<Waiter>());
+  const created = useRef<{ map: maplibregl.Map; lib: Maplibre } | null>(null);
+  const createdWaiters = useRef(new Set<Waiter>());
   const pressables = useRef<PressableSource[]>([]);
   const propsRef = useLatest(props);
 
@@ -41,6 +43,15 @@ export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(pro
         else waiters.current.add(waiter);
         return () => {
           waiters.current.delete(waiter);
+          if (typeof waiter.cleanup === 'function') waiter.cleanup();
+        };
+      },
+      whenCreated(run) {
+        const waiter: Waiter = { run };
+        if (created.current) waiter.cleanup = run(created.current.map, created.current.lib);
+        else createdWaiters.current.add(waiter);
+        return () => {
+          createdWaiters.current.delete(waiter);
           if (typeof waiter.cleanup === 'function') waiter.cleanup();
         };
       },
@@ -83,6 +94,8 @@ export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(pro
       }
       (container as HTMLDivElement & { __map?: maplibregl.Map }).__map = m;
       const engine = maplibreEngine(m);
+      created.current = { map: m, lib };
+      for (const w of [...createdWaiters.current]) w.cleanup = w.run(m, lib);
       m.on('error', (e) => propsRef.current.onMapError?.(e.error ?? e));
       m.on('style.load', () => {
         // A later style replaces every source and layer: declare ours again.
@@ -90,6 +103,12 @@ export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(pro
       });
       m.on('load', () => {
         if (cancelled) return;
+        // A region report still waiting is delivered before the load report.
+        if (willChange) {
+          clearTimeout(willChange);
+          willChange = undefined;
+          propsRef.current.onRegionWillChange?.();
+        }
         loaded.current = { map: m, lib };
         scene.attach(engine);
         for (const w of [...waiters.current]) w.cleanup = w.run(m, lib);
@@ -97,7 +116,10 @@ export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(pro
       });
       m.on('movestart', () => {
         if (willChange) clearTimeout(willChange);
-        willChange = setTimeout(() => propsRef.current.onRegionWillChange?.(), propsRef.current.regionWillChangeDebounceTime ?? 200);
+        willChange = setTimeout(() => {
+          willChange = undefined;
+          propsRef.current.onRegionWillChange?.();
+        }, propsRef.current.regionWillChangeDebounceTime ?? 200);
       });
       m.on('moveend', () => propsRef.current.onRegionDidChange?.());
       m.on('idle', () => {
@@ -129,10 +151,12 @@ export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(pro
       });
     });
     const pendingWaiters = waiters.current;
+    const pendingCreated = createdWaiters.current;
     return () => {
       cancelled = true;
       if (willChange) clearTimeout(willChange);
-      for (const w of [...pendingWaiters]) if (typeof w.cleanup === 'function') w.cleanup();
+      for (const w of [...pendingWaiters, ...pendingCreated]) if (typeof w.cleanup === 'function') w.cleanup();
+      created.current = null;
       scene.attach(null);
       loaded.current = null;
       map?.remove();

@@ -16,6 +16,8 @@ export interface MapKitContext {
   scene: Scene;
   /** Runs with the engine once the map has loaded (at once when it has); returns a canceller. */
   whenMap(run: (map: maplibregl.Map, lib: Maplibre) => void | (() => void)): () => void;
+  /** The same, as soon as the engine exists (before its style has loaded): for camera moves. */
+  whenCreated(run: (map: maplibregl.Map, lib: Maplibre) => void | (() => void)): () => void;
   addPressable(source: PressableSource): () => void;
 }
 

@@ -7,6 +7,7 @@ export { FillLayer, LineLayer, CircleLayer, SymbolLayer, RasterLayer, MeshLayer,
 export { Images } from './Images';
 export { UserLocation, USER_LOCATION_SOURCE_ID } from './UserLocation';
 export { setUserLocationWatcher, metresBetween, type UserLocationWatcher } from './userLocationSource';
+export { hasLocationPermission } from './locationPermission';
 export { PointAnnotation, POINT_ANNOTATION_LAYER_ID } from './PointAnnotation';
 export { Scene, type MapEngine, type SceneImage } from './scene';
 export { MapContext, SourceContext, type MapKitContext } from './context';

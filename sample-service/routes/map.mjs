@@ -1,0 +1,488 @@
+// Map data of the sample service: vector tiles cut at request time from our own sample geometry,
+// the sprite of the map styles, and rain-radar frames whose times follow the clock.
+//
+// Land comes from Natural Earth (world-atlas). Prefecture and area shapes are NOT real
+// boundaries: Japan's land is cut into a grid, and each cell goes to the nearest sample city
+// (seeded from the registered-area list, which carries the real codes).
+import fs from 'node:fs';
+import path from 'node:path';
+import { createRequire } from 'node:module';
+import geojsonvt from 'geojson-vt';
+import vtpbf from 'vt-pbf';
+import { feature } from 'topojson-client';
+import { PNG } from 'pngjs';
+
+const require = createRequire(import.meta.url);
+const STEP = 0.04; // grid cell, degrees
+const BOX = { west: 122, south: 24, east: 150, north: 46 };
+
+// Cities outside the registered-area list, so far-off islands and regions get a cell owner.
+const EXTRA_SEEDS = [
+  { code: '0121400', name: '稚内市', prefName: '北海道', lon: 141.67, lat: 45.42 },
+  { code: '0120700', name: '帯広市', prefName: '北海道', lon: 143.2, lat: 42.92 },
+  { code: '0120800', name: '北見市', prefName: '北海道', lon: 143.9, lat: 43.8 },
+  { code: '0122300', name: '根室市', prefName: '北海道', lon: 145.58, lat: 43.33 },
+  { code: '1522400', name: '佐渡市', prefName: '新潟県', lon: 138.37, lat: 38.02 },
+  { code: '4220900', name: '対馬市', prefName: '長崎県', lon: 129.29, lat: 34.2 },
+  { code: '4221100', name: '五島市', prefName: '長崎県', lon: 128.84, lat: 32.7 },
+  { code: '4622200', name: '奄美市', prefName: '鹿児島県', lon: 129.49, lat: 28.38 },
+  { code: '4720900', name: '名護市', prefName: '沖縄県', lon: 127.98, lat: 26.59 },
+  { code: '4721400', name: '宮古島市', prefName: '沖縄県', lon: 125.28, lat: 24.8 },
+  { code: '4720700', name: '石垣市', prefName: '沖縄県', lon: 124.16, lat: 24.34 },
+];
+
+// Our own rough outline of one lake, for the styles' "lake" layer.
+const LAKES = [
+  {
+    name: '琵琶湖',
+    ring: [
+      [136.07, 35.0], [135.9, 35.08], [135.95, 35.2], [136.02, 35.33], [136.1, 35.47], [136.2, 35.53],
+      [136.27, 35.45], [136.2, 35.3], [136.1, 35.18], [136.1, 35.05], [136.07, 35.0],
+    ],
+  },
+];
+
+// ---------- grid geometry ----------
+
+function ringsOf(geometry) {
+  if (!geometry) return [];
+  if (geometry.type === 'Polygon') return geometry.coordinates;
+  if (geometry.type === 'MultiPolygon') return geometry.coordinates.flat();
+  return [];
+}
+
+/** Cells whose centre lies inside the rings (even-odd), by scanning each grid row. */
+function landMask(rings, cols, rows) {
+  const mask = new Uint8Array(cols * rows);
+  const edges = [];
+  for (const ring of rings) {
+    for (let i = 0; i < ring.length - 1; i++) edges.push([ring[i], ring[i + 1]]);
+  }
+  for (let j = 0; j < rows; j++) {
+    const y = BOX.south + (j + 0.5) * STEP;
+    const xs = [];
+    for (const [a, b] of edges) {
+      if (a[1] > y === b[1] > y) continue;
+      xs.push(a[0] + ((y - a[1]) / (b[1] - a[1])) * (b[0] - a[0]));
+    }
+    xs.sort((p, q) => p - q);
+    for (let k = 0; k + 1 < xs.length; k += 2) {
+      const from = Math.max(0, Math.ceil((xs[k] - BOX.west) / STEP - 0.5));
+      const to = Math.min(cols - 1, Math.floor((xs[k + 1] - BOX.west) / STEP - 0.5));
+      for (let i = from; i <= to; i++) mask[j * cols + i] = 1;
+    }
+  }
+  return mask;
+}
+
+const vertex = (i, j) => [+(BOX.west + i * STEP).toFixed(4), +(BOX.south + j * STEP).toFixed(4)];
+
+function signedArea(ring) {
+  let s = 0;
+  for (let i = 0; i < ring.length - 1; i++) s += ring[i][0] * ring[i + 1][1] - ring[i + 1][0] * ring[i][1];
+  return s / 2;
+}
+
+function inside(pt, ring) {
+  let c = false;
+  for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
+    const [xi, yi] = ring[i];
+    const [xj, yj] = ring[j];
+    if (yi > pt[1] !== yj > pt[1] && pt[0] < ((xj - xi) * (pt[1] - yi)) / (yj - yi) + xi) c = !c;
+  }
+  return c;
+}
+
+function dropCollinear(ring) {
+  const out = [];
+  for (let k = 0; k < ring.length - 1; k++) {
+    const p = ring[(k - 1 + ring.length - 1) % (ring.length - 1)];
+    const c = ring[k];
+    const n = ring[k + 1];
+    if ((c[0] - p[0]) * (n[1] - c[1]) - (c[1] - p[1]) * (n[0] - c[0]) !== 0) out.push(c);
+  }
+  out.push(out[0]);
+  return out;
+}
+
+/** The outline of the cells of one owner as a MultiPolygon (outer rings anticlockwise). */
+function trace(owner, cols, rows, id) {
+  const next = new Map(); // "i,j" -> list of "i,j"
+  const add = (a, b) => {
+    const k = `${a[0]},${a[1]}`;
+    if (!next.has(k)) next.set(k, []);
+    next.get(k).push(b);
+  };
+  const at = (i, j) => (i < 0 || j < 0 || i >= cols || j >= rows ? -1 : owner[j * cols + i]);
+  for (let j = 0; j < rows; j++) {
+    for (let i = 0; i < cols; i++) {
+      if (owner[j * cols + i] !== id) continue;
+      if (at(i, j - 1) !== id) add([i, j], [i + 1, j]);
+      if (at(i + 1, j) !== id) add([i + 1, j], [i + 1, j + 1]);
+      if (at(i, j + 1) !== id) add([i + 1, j + 1], [i, j + 1]);
+      if (at(i - 1, j) !== id) add([i, j + 1], [i, j]);
+    }
+  }
+  const rings = [];
+  for (const [startKey, list] of next) {
+    while (list.length) {
+      const start = startKey.split(',').map(Number);
+      const ring = [start];
+      let cur = list.pop();
+      while (`${cur[0]},${cur[1]}` !== startKey) {
+        ring.push(cur);
+        const outs = next.get(`${cur[0]},${cur[1]}`);
+        if (!outs || !outs.length) break;
+        cur = outs.pop();
+      }
+      ring.push(start);
+      if (ring.length >= 4) rings.push(dropCollinear(ring.map(([i, j]) => vertex(i, j))));
+    }
+  }
+  const outers = rings.filter((r) => signedArea(r) > 0).map((r) => [r]);
+  for (const hole of rings.filter((r) => signedArea(r) < 0)) {
+    const host = outers.find((p) => inside(hole[0], p[0]));
+    if (host) host.push(hole);
+  }
+  return { type: 'MultiPolygon', coordinates: outers };
+}
+
+/** Edges between land cells of different owners, merged into straight runs. */
+function borders(owner, cols, rows, keyOf) {
+  const lines = [];
+  for (let j = 0; j < rows; j++) {
+    let run = null;
+    for (let i = 0; i <= cols; i++) {
+      const a = j > 0 && i < cols ? owner[(j - 1) * cols + i] : -1;
+      const b = i < cols ? owner[j * cols + i] : -1;
+      const edge = a >= 0 && b >= 0 && keyOf(a) !== keyOf(b);
+      if (edge && run === null) run = i;
+      if (!edge && run !== null) {
+        lines.push([vertex(run, j), vertex(i, j)]);
+        run = null;
+      }
+    }
+  }
+  for (let i = 0; i < cols; i++) {
+    let run = null;
+    for (let j = 0; j <= rows; j++) {
+      const a = i > 0 && j < rows ? owner[j * cols + i - 1] : -1;
+      const b = j < rows ? owner[j * cols + i] : -1;
+      const edge = a >= 0 && b >= 0 && keyOf(a) !== keyOf(b);
+      if (edge && run === null) run = j;
+      if (!edge && run !== null) {
+        lines.push([vertex(i, run), vertex(i, j)]);
+        run = null;
+      }
+    }
+  }
+  return { type: 'MultiLineString', coordinates: lines };
+}
+
+function readSeeds(api) {
+  let list = {};
+  try {
+    list = JSON.parse(api.fill(api.readDocument('map', 'ostrel-area/list/pref-area-list-v2.json').toString('utf8')));
+  } catch {
+    // no list: the extra seeds alone
+  }
+  const seeds = new Map();
+  for (const entry of Object.values(list)) {
+    for (const area of entry?.areas ?? []) {
+      for (const c of area?.cities ?? []) {
+        if (!/^\d{7}$/.test(c?.code ?? '') || !Array.isArray(c.bbox)) continue;
+        seeds.set(c.code, { code: c.code, name: c.name, prefName: c.prefName, lon: (c.bbox[0] + c.bbox[2]) / 2, lat: (c.bbox[1] + c.bbox[3]) / 2 });
+      }
+    }
+  }
+  for (const s of EXTRA_SEEDS) if (!seeds.has(s.code)) seeds.set(s.code, s);
+  return [...seeds.values()];
+}
+
+export function buildGeometry(seeds) {
+  const cols = Math.round((BOX.east - BOX.west) / STEP);
+  const rows = Math.round((BOX.north - BOX.south) / STEP);
+  const countries = require('world-atlas/countries-50m.json');
+  const japan = feature(countries, { type: 'GeometryCollection', geometries: countries.objects.countries.geometries.filter((g) => g.id === '392') });
+  const mask = landMask(japan.features.flatMap((f) => ringsOf(f.geometry)), cols, rows);
+  const owner = new Int32Array(cols * rows).fill(-1);
+  for (let j = 0; j < rows; j++) {
+    const lat = BOX.south + (j + 0.5) * STEP;
+    const k = Math.cos((lat * Math.PI) / 180);
+    for (let i = 0; i < cols; i++) {
+      if (!mask[j * cols + i]) continue;
+      const lon = BOX.west + (i + 0.5) * STEP;
+      let best = -1;
+      let bestD = 2.5 * 2.5; // cells farther than this from every city stay unowned
+      seeds.forEach((s, n) => {
+        const d = ((s.lon - lon) * k) ** 2 + (s.lat - lat) ** 2;
+        if (d < bestD) {
+          bestD = d;
+          best = n;
+        }
+      });
+      owner[j * cols + i] = best;
+    }
+  }
+  const used = new Set(owner);
+  const areas = seeds
+    .map((s, n) => ({ s, n }))
+    .filter(({ n }) => used.has(n))
+    .map(({ s, n }) => ({
+      type: 'Feature',
+      properties: { code0: s.code, code2: s.code, code6: s.code, name: s.name, prefName: s.prefName },
+      geometry: trace(owner, cols, rows, n),
+    }));
+  const pref = (n) => seeds[n].code.slice(0, 2);
+  const land = feature(require('world-atlas/land-50m.json'), require('world-atlas/land-50m.json').objects.land);
+  return {
+    areas: { type: 'FeatureCollection', features: areas },
+    land,
+    prefLines: { type: 'FeatureCollection', features: [{ type: 'Feature', properties: {}, geometry: borders(owner, cols, rows, pref) }] },
+    areaLines: { type: 'FeatureCollection', features: [{ type: 'Feature', properties: {}, geometry: borders(owner, cols, rows, (n) => n) }] },
+    cities: {
+      type: 'FeatureCollection',
+      features: seeds.map((s) => ({ type: 'Feature', properties: { name: s.name, code: s.code }, geometry: { type: 'Point', coordinates: [s.lon, s.lat] } })),
+    },
+    lakes: { type: 'FeatureCollection', features: LAKES.map((l) => ({ type: 'Feature', properties: { name: l.name }, geometry: { type: 'Polygon', coordinates: [l.ring] } })) },
+  };
+}
+
+// ---------- vector tiles ----------
+
+const VT = { maxZoom: 12, indexMaxZoom: 4, tolerance: 3, extent: 4096, buffer: 64 };
+
+function tileSet(layers) {
+  const indexes = Object.fromEntries(Object.entries(layers).map(([name, fc]) => [name, geojsonvt(fc, VT)]));
+  return (z, x, y) => {
+    const tiles = {};
+    for (const [name, index] of Object.entries(indexes)) {
+      const t = index.getTile(z, x, y);
+      if (t) tiles[name] = t;
+    }
+    // An empty tile is an empty body: a missing one would be a failed request to the map.
+    return Object.keys(tiles).length ? Buffer.from(vtpbf.fromGeojsonVt(tiles, { version: 2 })) : Buffer.alloc(0);
+  };
+}
+
+function tileJSON(api, name, tilesPath, layers, bounds = [BOX.west, BOX.south, BOX.east, BOX.north]) {
+  return {
+    tilejson: '2.2.0',
+    name,
+    scheme: 'xyz',
+    tiles: [`${api.originOf('map')}${tilesPath}/{z}/{x}/{y}.pbf`],
+    minzoom: 0,
+    maxzoom: VT.maxZoom,
+    bounds,
+    vector_layers: layers.map((id) => ({ id, fields: {} })),
+  };
+}
+
+// ---------- sprite ----------
+
+/** Our own drawings of the style images, as signed-distance shapes painted into RGBA. */
+const SPRITE_IMAGES = {
+  center: { size: 32, paint: (x, y, r) => ring(x, y, 16, 16, 12, 3, r, [255, 255, 255]) || dot(x, y, 16, 16, 4, r, [255, 255, 255]) },
+  epicenter: { size: 28, paint: (x, y, r) => cross(x, y, 14, 14, 11, 3.2, r, [255, 255, 255]) || cross(x, y, 14, 14, 9.5, 1.8, r, [230, 30, 30]) },
+  ...Object.fromEntries(
+    [[160, 210, 255], [33, 140, 255], [0, 65, 255], [250, 200, 0], [255, 153, 0], [255, 40, 0], [180, 0, 104]].map((c, k) => [`wind-${k}`, { size: 40, paint: (x, y, r) => arrow(x, y, r, c) }]),
+  ),
+};
+
+function blend(color, alpha) {
+  return alpha > 0 ? [...color, Math.round(255 * Math.min(1, alpha))] : null;
+}
+function ring(x, y, cx, cy, radius, width, r, color) {
+  const d = Math.abs(Math.hypot(x - cx * r, y - cy * r) - radius * r) - (width * r) / 2;
+  return blend(color, 0.5 - d);
+}
+function dot(x, y, cx, cy, radius, r, color) {
+  return blend(color, 0.5 - (Math.hypot(x - cx * r, y - cy * r) - radius * r));
+}
+function cross(x, y, cx, cy, arm, width, r, color) {
+  const u = Math.abs((x - cx * r + (y - cy * r)) / Math.SQRT2);
+  const v = Math.abs((x - cx * r - (y - cy * r)) / Math.SQRT2);
+  const d = Math.min(Math.max(u - (width * r) / 2, v - arm * r), Math.max(v - (width * r) / 2, u - arm * r));
+  return blend(color, 0.5 - d);
+}
+function arrow(x, y, r, color) {
+  // An arrow pointing up (north): shaft and head, with a dark edge.
+  const px = x / r - 20;
+  const py = y / r;
+  const head = py >= 4 && py <= 18 && Math.abs(px) <= (py - 4) * 0.7;
+  const shaft = py > 17 && py <= 36 && Math.abs(px) <= 3.5;
+  if (!head && !shaft) return null;
+  const edge = (head && Math.abs(px) > (py - 4) * 0.7 - 1.2) || (shaft && (Math.abs(px) > 2.5 || py > 35));
+  return edge ? [40, 40, 40, 255] : [...color, 255];
+}
+
+function sprite(ratio) {
+  const entries = Object.entries(SPRITE_IMAGES);
+  const width = entries.reduce((w, [, img]) => w + img.size * ratio, 0);
+  const height = Math.max(...entries.map(([, img]) => img.size * ratio));
+  const png = new PNG({ width, height });
+  png.data.fill(0);
+  const index = {};
+  let x0 = 0;
+  for (const [name, img] of entries) {
+    const s = img.size * ratio;
+    index[name] = { x: x0, y: 0, width: s, height: s, pixelRatio: ratio };
+    for (let y = 0; y < s; y++) {
+      for (let x = 0; x < s; x++) {
+        const c = img.paint(x + 0.5, y + 0.5, ratio);
+        if (!c) continue;
+        const o = (y * width + x0 + x) * 4;
+        png.data[o] = c[0];
+        png.data[o + 1] = c[1];
+        png.data[o + 2] = c[2];
+        png.data[o + 3] = c[3];
+      }
+    }
+    x0 += s;
+  }
+  return { json: index, png: PNG.sync.write(png) };
+}
+
+// ---------- rain radar ----------
+
+const MESH_DEG = { '250m': 0.0025, '1km': 0.0125, '5km': 0.0625 };
+// Rain colours by intensity (mm/h), lightest first.
+const RAIN_SCALE = [
+  [1, [242, 242, 255]],
+  [5, [160, 210, 255]],
+  [10, [33, 140, 255]],
+  [20, [0, 65, 255]],
+  [30, [250, 245, 0]],
+  [50, [255, 153, 0]],
+  [80, [255, 40, 0]],
+  [Infinity, [180, 0, 104]],
+];
+// Rain systems: start position, drift in degrees per hour, size in degrees, peak mm/h.
+const SYSTEMS = [
+  { lon: 130.0, lat: 31.5, vlon: 0.5, vlat: 0.22, size: 1.3, peak: 45 },
+  { lon: 133.0, lat: 33.0, vlon: 0.45, vlat: 0.2, size: 1.0, peak: 30 },
+  { lon: 136.5, lat: 34.6, vlon: 0.4, vlat: 0.18, size: 1.1, peak: 60 },
+  { lon: 139.2, lat: 35.6, vlon: 0.35, vlat: 0.15, size: 0.9, peak: 25 },
+  { lon: 140.5, lat: 38.5, vlon: 0.3, vlat: 0.1, size: 1.2, peak: 20 },
+  { lon: 141.8, lat: 43.0, vlon: 0.25, vlat: 0.05, size: 1.4, peak: 15 },
+  { lon: 127.7, lat: 26.3, vlon: 0.2, vlat: 0.1, size: 0.8, peak: 35 },
+];
+const CYCLE_H = 12;
+
+/** Rain in mm/h at a place and time (epoch seconds): systems drift north-east and come round again. */
+export function rainAt(lon, lat, time) {
+  const hours = ((time / 3600) % CYCLE_H + CYCLE_H) % CYCLE_H;
+  let total = 0;
+  for (const s of SYSTEMS) {
+    const cx = s.lon + s.vlon * (hours - CYCLE_H / 2);
+    const cy = s.lat + s.vlat * (hours - CYCLE_H / 2);
+    const d2 = ((lon - cx) / s.size) ** 2 + ((lat - cy) / (s.size * 0.6)) ** 2;
+    // Cells inside a system: a smooth core with a ripple so bands show.
+    if (d2 < 4) total += s.peak * Math.exp(-d2 * 1.2) * (0.75 + 0.25 * Math.sin(lon * 9 + lat * 7 + hours));
+  }
+  return total;
+}
+
+function rainColor(mm) {
+  if (mm < 0.5) return null;
+  for (const [limit, color] of RAIN_SCALE) if (mm < limit) return color;
+  return null;
+}
+
+/** One 256-pixel mesh tile: each pixel takes the rain of the mesh cell it falls in. */
+export function rainTile(z, x, y, time, meshtype) {
+  const png = new PNG({ width: 256, height: 256 });
+  png.data.fill(0);
+  const cell = MESH_DEG[meshtype] ?? MESH_DEG['1km'];
+  const n = 2 ** z;
+  for (let py = 0; py < 256; py++) {
+    const merc = Math.PI * (1 - (2 * (y + (py + 0.5) / 256)) / n);
+    const lat = (Math.atan(Math.sinh(merc)) * 180) / Math.PI;
+    if (lat < 20 || lat > 48) continue;
+    const clat = (Math.floor(lat / cell) + 0.5) * cell;
+    for (let px = 0; px < 256; px++) {
+      const lon = ((x + (px + 0.5) / 256) / n) * 360 - 180;
+      if (lon < 118 || lon > 150) continue;
+      const color = rainColor(rainAt((Math.floor(lon / cell) + 0.5) * cell, clat, time));
+      if (!color) continue;
+      const o = (py * 256 + px) * 4;
+      png.data[o] = color[0];
+      png.data[o + 1] = color[1];
+      png.data[o + 2] = color[2];
+      png.data[o + 3] = 255;
+    }
+  }
+  return PNG.sync.write(png);
+}
+
+const pad = (v) => String(v).padStart(2, '0');
+/** "YYYYMMDDHHmm" in UTC. */
+export function refTimeText(epochSeconds) {
+  const d = new Date(epochSeconds * 1000);
+  return `${d.getUTCFullYear()}${pad(d.getUTCMonth() + 1)}${pad(d.getUTCDate())}${pad(d.getUTCHours())}${pad(d.getUTCMinutes())}`;
+}
+
+/**
+ * The radar index for a moment: the latest 5-minute step (data take three minutes to arrive) is
+ * "now", with an hour of observations before it and an hour of 5-minute forecasts after, then
+ * hourly forecasts to 6 hours (the first repeats the hour already covered) and on to 15 hours.
+ */
+export function radarIndex(nowMs, meshmapOrigin) {
+  const ref = Math.floor((nowMs / 1000 - 180) / 300) * 300;
+  const tile = (type, time, meshtype) => ({ type, time, url: `${meshmapOrigin}/rain/tiles/${meshtype}/${time}/{z}/{x}/{y}.png`, meshtype });
+  const hires = [];
+  for (let k = -12; k <= 12; k++) hires.push(tile(k < 0 ? 'observation' : k === 0 ? 'now' : 'forecast', ref + k * 300, '250m'));
+  const forecast6 = [];
+  for (let h = 1; h <= 6; h++) forecast6.push(tile('forecast', ref + h * 3600, '1km'));
+  const forecast15 = [];
+  for (let h = 7; h <= 15; h++) forecast15.push(tile('forecast', ref + h * 3600, '5km'));
+  return { hires: { ref_time: refTimeText(ref), tiles: hires }, forecast6: { tiles: forecast6 }, forecast15: { tiles: forecast15 } };
+}
+
+// ---------- routes ----------
+
+export function register(api) {
+  let built = null;
+  const geometry = () => (built ??= buildGeometry(readSeeds(api)));
+  let base = null;
+  let ostrel = null;
+  const baseTiles = () => (base ??= tileSet({ land: geometry().land, lake: geometry().lakes, pref: geometry().prefLines, area: geometry().areaLines, city: geometry().cities }));
+  const ostrelTiles = () => (ostrel ??= tileSet({ 'ostrel-area': geometry().areas }));
+  const earthquakeTiles = () => (ostrel ??= tileSet({ 'ostrel-area': geometry().areas })) && quake();
+  let quakeSet = null;
+  const quake = () => (quakeSet ??= tileSet({ area: { type: 'FeatureCollection', features: geometry().areas.features.map((f) => ({ ...f, properties: { ...f.properties, code: f.properties.code0 } })) } }));
+
+  const pbf = (make) => (ctx) => {
+    const [z, x, y] = ctx.params.slice(1, 4).map(Number);
+    if (z > 14 || x >= 2 ** z || y >= 2 ** z) return { status: 200, type: 'application/x-protobuf', data: Buffer.alloc(0) };
+    return { status: 200, type: 'application/x-protobuf', data: make()(z, x, y) };
+  };
+
+  api.route('map', '/basemap/v1.1/tile.json', async () => ({ data: tileJSON(api, 'basemap', '/basemap/v1.1/tiles', ['land', 'lake', 'pref', 'area', 'city'], [-180, -85, 180, 85]) }));
+  api.route('map', /^\/basemap\/v1\.1\/tiles\/(\d+)\/(\d+)\/(\d+)\.pbf$/, async (ctx) => pbf(baseTiles)(ctx));
+  api.route('map', '/ostrel-area/v2/tile.json', async () => ({ data: tileJSON(api, 'ostrel-area', '/ostrel-area/v2/tiles', ['ostrel-area']) }));
+  api.route('map', /^\/ostrel-area\/v2\/tiles\/(\d+)\/(\d+)\/(\d+)\.pbf$/, async (ctx) => pbf(ostrelTiles)(ctx));
+  api.route('map', '/earthquake/v1/tile.json', async () => ({ data: tileJSON(api, 'earthquake-area', '/earthquake/v1/tiles', ['area']) }));
+  api.route('map', /^\/earthquake\/v1\/tiles\/(\d+)\/(\d+)\/(\d+)\.pbf$/, async (ctx) => pbf(earthquakeTiles)(ctx));
+
+  const sprites = {};
+  api.route('map', /^\/sprite\/v1\/sprite(@2x)?\.(json|png)$/, async (ctx) => {
+    const ratio = ctx.params[1] ? 2 : 1;
+    const s = (sprites[ratio] ??= sprite(ratio));
+    return ctx.params[2] === 'json' ? { data: s.json } : { type: 'image/png', data: s.png };
+  });
+
+  api.route('meshmap', '/rain/tile.json', async () => ({ data: radarIndex(Date.now(), api.originOf('meshmap')) }));
+  api.route('meshmap', /^\/rain\/tiles\/(250m|1km|5km)\/(\d{9,11})\/(\d+)\/(\d+)\/(\d+)\.png$/, async (ctx) => {
+    const [, meshtype, time, z, x, y] = ctx.params;
+    const [zn, xn, yn] = [z, x, y].map(Number);
+    if (zn > 12 || xn >= 2 ** zn || yn >= 2 ** zn) return { status: 404, data: { error: 'no such tile' } };
+    return { type: 'image/png', data: rainTile(zn, xn, yn, Number(time), meshtype) };
+  });
+}
+
+// Lets a developer look at the cut geometry: node sample-service/routes/map.mjs out.geojson
+if (process.argv[1] && path.resolve(process.argv[1]) === new URL(import.meta.url).pathname && process.argv[2]) {
+  const g = buildGeometry(EXTRA_SEEDS);
+  fs.writeFileSync(process.argv[2], JSON.stringify(g.areas));
+}
