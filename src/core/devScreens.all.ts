@@ -1,5 +1,6 @@
 // Each development screen registers itself here with one import line.
 import '@/components/gallery/register';
 import '@/views/today/cards/dev/register';
+import '@/map/typhoon/dev/register';
 import '@/core/coreDev/register';
 export {};

@@ -1,9 +1,9 @@
 import React from 'react';
 
 import { useAppConfig } from '@/core/appConfig';
+import { ShapeSource, SymbolLayer } from '@/platform/map';
 
 import { nameLabelPoint } from './labels';
-import { ShapeSource, SymbolLayer } from '@/platform/map';
 import { labelTextStyle } from './TyphoonForecastLabel';
 import type { TyphoonForecastPoint } from './types';
 
@@ -23,7 +23,7 @@ export default function NameLabel({ number, current }: NameLabelProps) {
         id={id}
         minZoomLevel={1}
         style={{
-          ...labelTextStyle,
+          ...labelTextStyle(),
           textField: ['get', 'name'],
           textAnchor: 'top-left',
           textSize: 12,

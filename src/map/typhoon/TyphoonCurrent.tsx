@@ -3,9 +3,10 @@ import { point } from '@turf/helpers';
 import type { Position } from 'geojson';
 import React, { memo, useMemo } from 'react';
 
+import { FillLayer, LineLayer, ShapeSource, SymbolLayer, type SourcePressEvent } from '@/platform/map';
+
 import { TyphoonConstants } from './constants';
 import { findCircle, getCircleCenter, toPosition, trackLines } from './geometry';
-import { FillLayer, LineLayer, ShapeSource, SymbolLayer, type SourcePressEvent } from '@/platform/map';
 import { layerAndroid } from './placement';
 import type { TyphoonAreaCircle, TyphoonForecastPoint, TyphoonHistory, TyphoonLocation } from './types';
 

@@ -1,9 +1,10 @@
 import { featureCollection } from '@turf/helpers';
 import React, { memo } from 'react';
 
+import { FillLayer, LineLayer, ShapeSource } from '@/platform/map';
+
 import { TyphoonConstants } from './constants';
 import { centerLine, forecastCirclePolygons, forecastHull, stormWarningArea } from './geometry';
-import { FillLayer, LineLayer, ShapeSource } from '@/platform/map';
 import { layerAndroid } from './placement';
 import type { TyphoonPress } from './TyphoonCurrent';
 import type { TyphoonForecastPoint } from './types';

@@ -1,20 +1,24 @@
 import React, { memo } from 'react';
 
 import { useAppConfig } from '@/core/appConfig';
+import { MapStyle } from '@/core/mapStyle';
+import { ShapeSource, SymbolLayer } from '@/platform/map';
 
 import { forecastLabelLayers, forecastLabelPoints } from './labels';
-import { ShapeSource, SymbolLayer } from '@/platform/map';
-import { layerAndroid, MAP_FONT } from './placement';
+import { layerAndroid } from './placement';
 import type { TyphoonForecastPoint } from './types';
 
 /** Label text style shared by the forecast times and the typhoon number. */
-export const labelTextStyle = {
-  textFont: MAP_FONT,
-  textColor: '#000093',
-  textHaloColor: 'rgba(255, 255, 255, 0.6)',
-  textHaloWidth: 1,
-  textOffset: [-0.2, 0.2],
-};
+export function labelTextStyle() {
+  const font = MapStyle().font;
+  return {
+    ...(font ? { textFont: [font] } : {}),
+    textColor: '#000093',
+    textHaloColor: 'rgba(255, 255, 255, 0.6)',
+    textHaloWidth: 1,
+    textOffset: [-0.2, 0.2],
+  };
+}
 
 interface ForecastLabelProps {
   eventID: string;
@@ -30,7 +34,7 @@ export function ForecastLabel({ eventID, forecasts, labelMinZoom = 0, hideIndex 
   if (!points) return null;
   const id = `${eventID}-forecast-labels`;
   const style = {
-    ...labelTextStyle,
+    ...labelTextStyle(),
     textField: ['get', 'datetime'],
     textAnchor: 'bottom-left',
     textSize: 11,

@@ -30,7 +30,8 @@ function setup(answer: Answer = { status: 200, body: doc }) {
   });
   global.fetch = fetchMock as unknown as typeof fetch;
   const scene = new Scene();
-  const kit: MapKitContext = { scene, whenMap: () => () => {}, addPressable: () => () => {} };
+  const never = () => () => {};
+  const kit: MapKitContext = { scene, whenMap: never, whenCreated: never, addPressable: never };
   const mapState = new MapContainer();
   const loadRadar = jest.spyOn(mapState, 'loadRadarTileJson').mockResolvedValue();
   const fit = jest.fn<void, [BBox]>();

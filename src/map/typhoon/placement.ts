@@ -5,6 +5,3 @@ import { isAndroid } from '@/platform/os';
 export function layerAndroid(): LayerPlacement {
   return isAndroid() ? { belowLayerID: POINT_ANNOTATION_LAYER_ID } : {};
 }
-
-/** The font stack of map labels. */
-export const MAP_FONT = ['KestoGothicTP-Medium'];

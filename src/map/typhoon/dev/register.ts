@@ -1,0 +1,5 @@
+import { registerDevScreen } from '@/core/devScreens';
+
+import { TyphoonDevScreen } from './TyphoonDevScreen';
+
+registerDevScreen('typhoon', TyphoonDevScreen);
