@@ -3,4 +3,5 @@ import '@/components/gallery/register';
 import '@/views/today/cards/dev/register';
 import '@/map/typhoon/dev/register';
 import '@/core/coreDev/register';
+import '@/map/dev/register';
 export {};

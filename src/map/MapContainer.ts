@@ -87,6 +87,10 @@ export class MapContainer extends Container<MapState> {
     return this.state.selectedCode;
   }
   set selectedCode(code: string | null | undefined) {
+    this.setSelectedCode(code);
+  }
+  /** The write accessors also exist as methods, for callers that may not assign (render-time lint rules). */
+  setSelectedCode(code: string | null | undefined): void {
     this.setState({ selectedCode: code ?? null });
   }
 
@@ -98,6 +102,9 @@ export class MapContainer extends Container<MapState> {
     return this.state.datetime;
   }
   set datetime(value: MapState['datetime']) {
+    this.setDatetime(value);
+  }
+  setDatetime(value: MapState['datetime']): void {
     this.setState({ datetime: value ?? null });
   }
 
@@ -106,6 +113,9 @@ export class MapContainer extends Container<MapState> {
   }
   /** Frame indices outside the frame list are ignored. */
   set show(index: number | null | undefined) {
+    this.setShow(index);
+  }
+  setShow(index: number | null | undefined): void {
     const count = this.state.tilejson?.tiles.length ?? 0;
     if (typeof index !== 'number' || !Number.isInteger(index) || index < 0 || index >= count) return;
     this.setState({ show: index });
@@ -115,6 +125,9 @@ export class MapContainer extends Container<MapState> {
     return this.state.selected;
   }
   set selected(value: MapSelection) {
+    this.setSelected(value);
+  }
+  setSelected(value: MapSelection): void {
     this.setState({ selected: value ?? {} });
   }
 
@@ -122,6 +135,9 @@ export class MapContainer extends Container<MapState> {
     return this.state.typhoonData;
   }
   set typhoon(value: MapState['typhoonData']) {
+    this.setTyphoon(value);
+  }
+  setTyphoon(value: MapState['typhoonData']): void {
     this.setState({ typhoonData: value ?? null });
   }
 

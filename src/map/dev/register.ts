@@ -1,0 +1,4 @@
+import { registerDevScreen } from '@/core/devScreens';
+import { MapDevScreen } from './MapDevScreen';
+
+registerDevScreen('map', MapDevScreen);
