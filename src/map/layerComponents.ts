@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { MapLayerProps } from './layerProps';
 import RadarLayer from './RadarLayer';
+import TyphoonLayer from './typhoon/TyphoonLayer';
 
 /**
  * Layer id -> the component that draws it. Each layer's module adds its entry here. "kmoni" has
@@ -9,6 +10,7 @@ import RadarLayer from './RadarLayer';
  */
 export const layerComponents: Record<string, ComponentType<MapLayerProps>> = {
   radar: RadarLayer,
+  typhoon: TyphoonLayer,
 };
 
 /** The component for the store's layer (else its group) and the identity that keeps its instance. */

@@ -8,9 +8,9 @@ import { MapContext, Scene, type MapKitContext } from '@/platform/map';
 import { JAPAN_BBOX } from './constants';
 import { at, track, whole } from './fixtures';
 import { popupPoint } from './geometry';
-import TyphoonLayer, { type TyphoonLayerHandle } from './TyphoonLayer';
+import TyphoonLayer, { type TyphoonLayerHandle, type TyphoonLayerProps } from './TyphoonLayer';
 import { getForecastType, type TyphoonSelection } from './typhoonSelection';
-import type { BBox, TyphoonRadar } from './types';
+import type { TyphoonRadar } from './types';
 
 const doc: TyphoonRadar = {
   typhoons: [
@@ -34,7 +34,7 @@ function setup(answer: Answer = { status: 200, body: doc }) {
   const kit: MapKitContext = { scene, whenMap: never, whenCreated: never, addPressable: never };
   const mapState = new MapContainer();
   const loadRadar = jest.spyOn(mapState, 'loadRadarTileJson').mockResolvedValue();
-  const fit = jest.fn<void, [BBox]>();
+  const fit = jest.fn<void, [Parameters<TyphoonLayerProps['fitLayerBounds']>[0]]>();
   const ref = createRef<TyphoonLayerHandle>();
   const view = render(
     <MapContext.Provider value={kit}>
@@ -90,7 +90,7 @@ describe('TyphoonLayer', () => {
     const { ref, mapState, labels, selection, scene } = setup();
     await waitFor(() => expect(scene.declaredSources()).toContain('TC2410-forecast-labels'));
     expect(labels()).toBe(4);
-    act(() => ref.current!.onPress({ features: [{ properties }] }));
+    act(() => ref.current!.onPress!({ features: [{ properties }] }));
     expect(selection()).toEqual({
       point: popupPoint(track[index]),
       forecast: track[index],
@@ -107,7 +107,7 @@ describe('TyphoonLayer', () => {
   it('names an estimated current position 推定', async () => {
     const { ref, mapState, selection } = setup();
     await waitFor(() => expect(mapState.typhoon).toBe(doc));
-    act(() => ref.current!.onPress({ features: [{ properties: { id: 'TC2411-strong-wind-area' } }] }));
+    act(() => ref.current!.onPress!({ features: [{ properties: { id: 'TC2411-strong-wind-area' } }] }));
     expect(selection()).toMatchObject({ id: 'TC2411', index: 0, isEstimation: true });
     expect(getForecastType(selection()!)).toBe('推定');
   });
@@ -120,7 +120,7 @@ describe('TyphoonLayer', () => {
   ])('%s selects nothing', async (_name, event) => {
     const { ref, mapState, selection } = setup();
     await waitFor(() => expect(mapState.typhoon).toBe(doc));
-    act(() => ref.current!.onPress(event));
+    act(() => ref.current!.onPress!(event));
     expect(selection()).toBeUndefined();
   });
 

@@ -2,7 +2,7 @@ import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef,
 
 import { APIService, handleError } from '@/core/api';
 import { useAppConfig } from '@/core/appConfig';
-import type { MapContainer } from '@/map/MapContainer';
+import type { MapLayerHandle, MapLayerProps } from '@/map/layerProps';
 import { Images, PointAnnotation, type SourcePressEvent } from '@/platform/map';
 import { isAndroid } from '@/platform/os';
 
@@ -24,20 +24,10 @@ import {
   typhoonRadarPath,
   type TyphoonSelection,
 } from './typhoonSelection';
-import type { BBox, TyphoonRadar } from './types';
+import type { TyphoonRadar } from './types';
 
-export interface TyphoonLayerProps {
-  mapState: MapContainer;
-  fitLayerBounds: (box: BBox) => void;
-  layer?: string | null;
-  refresh?: number;
-  isNational?: boolean;
-  tab?: string;
-}
-
-export interface TyphoonLayerHandle {
-  onPress(event: unknown): void;
-}
+export type TyphoonLayerProps = Omit<MapLayerProps, 'ref'>;
+export type TyphoonLayerHandle = MapLayerHandle;
 
 const CENTER_IMAGES = { [CENTER_IMAGE_NAME]: { svg: centerImageSvg } };
 
@@ -45,7 +35,7 @@ const CENTER_IMAGES = { [CENTER_IMAGE_NAME]: { svg: centerImageSvg } };
  * The typhoon layer of the Map tab: loads the overview once per mount, frames every typhoon with
  * Japan, draws each typhoon's shapes and opens the callout of a tapped position.
  */
-const TyphoonLayer = forwardRef<TyphoonLayerHandle, TyphoonLayerProps>(function TyphoonLayer(
+const TyphoonLayer = forwardRef<MapLayerHandle, TyphoonLayerProps>(function TyphoonLayer(
   { mapState, fitLayerBounds },
   ref,
 ) {

@@ -5,16 +5,17 @@ import { MapStyle, Settings } from '@/core/mapStyle';
 import { MapContainer } from '@/map/MapContainer';
 import { Camera, MapView, type CameraRef } from '@/platform/map';
 
-import TyphoonLayer, { type TyphoonLayerHandle } from '../TyphoonLayer';
-import type { BBox } from '../types';
+import TyphoonLayer, { type TyphoonLayerHandle, type TyphoonLayerProps } from '../TyphoonLayer';
+
+type Box = Parameters<TyphoonLayerProps['fitLayerBounds']>[0];
 
 /** The typhoon layer alone on the base map, over the sample service's overview document. */
 export function TyphoonDevScreen() {
   const [mapState] = useState(() => new MapContainer());
   const camera = useRef<CameraRef>(null);
   const layer = useRef<TyphoonLayerHandle>(null);
-  const [box, setBox] = useState<BBox | null>(null);
-  const fitLayerBounds = useCallback((b: BBox) => {
+  const [box, setBox] = useState<Box | null>(null);
+  const fitLayerBounds = useCallback((b: Box) => {
     setBox(b);
     camera.current?.fitBounds([b[2], b[3]], [b[0], b[1]], [0, 10, 30, 10], 40);
   }, []);
@@ -25,7 +26,7 @@ export function TyphoonDevScreen() {
         {...Settings}
         style={styles.map}
         testID="typhoon-map"
-        onPress={(feature) => layer.current?.onPress(feature)}
+        onPress={(feature) => layer.current?.onPress?.(feature)}
       >
         <Camera ref={camera} maxZoomLevel={13} animationMode="moveTo" />
         <TyphoonLayer ref={layer} mapState={mapState} fitLayerBounds={fitLayerBounds} />
