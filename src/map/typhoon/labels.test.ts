@@ -1,8 +1,12 @@
 import { destination } from '@turf/destination';
 import { distance } from '@turf/distance';
 
+import { setLanguage } from '@/core/i18n';
+
 import { at, track, whole } from './fixtures';
 import { datetimeStr, forecastLabelLayers, forecastLabelPoints, nameLabelPoint } from './labels';
+
+afterEach(() => setLanguage('ja'));
 
 describe('datetimeStr', () => {
   it.each([
@@ -16,6 +20,7 @@ describe('datetimeStr', () => {
     ['ja', '', null],
     ['ja', 'not a time', null],
   ])('%s %p → %p', (lang, input, expected) => {
+    setLanguage(lang as 'ja' | 'en');
     expect(datetimeStr(input, lang)).toBe(expected);
   });
 });

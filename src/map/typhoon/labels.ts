@@ -1,32 +1,16 @@
 import { featureCollection, point } from '@turf/helpers';
-import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
 import type { Feature, FeatureCollection, Point } from 'geojson';
+
+import { datetimeDate, formatAMPMHour, tokyo, type DateLike } from '@/core/datetime';
 
 import { findCircle, rimPoint, toPosition } from './geometry';
 import type { TyphoonForecastPoint } from './types';
 
-dayjs.extend(utc);
-dayjs.extend(timezone);
-
-const ZONE = 'Asia/Tokyo';
-
-function ordinal(day: number): string {
-  if (day >= 4 && day <= 20) return 'th';
-  return ({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[day % 10] ?? 'th';
-}
-
 /** The time of a forecast position as its map label: 05日09時, or 5th, 9am outside Japanese. */
-export function datetimeStr(datetime: string | number | Date | null | undefined, lang: string): string | null {
-  if (datetime === null || datetime === undefined || datetime === '') return null;
-  const d = dayjs(datetime);
-  if (!d.isValid()) return null;
-  const tokyo = d.tz(ZONE);
-  if (lang === 'ja') return tokyo.format('DD日HH時');
-  const hour = tokyo.hour();
-  const day = tokyo.date();
-  return `${day}${ordinal(day)}, ${hour % 12 === 0 ? 12 : hour % 12}${hour >= 12 ? 'pm' : 'am'}`;
+export function datetimeStr(datetime: DateLike, lang: string): string | null {
+  const d = tokyo(datetime);
+  if (!d) return null;
+  return lang === 'ja' ? d.format('DD日HH時') : `${datetimeDate(d)}, ${formatAMPMHour(d)}`;
 }
 
 export interface ForecastLabelProps {
