@@ -448,9 +448,10 @@ export function register(api) {
   let ostrel = null;
   const baseTiles = () => (base ??= tileSet({ land: geometry().land, lake: geometry().lakes, pref: geometry().prefLines, area: geometry().areaLines, city: geometry().cities }));
   const ostrelTiles = () => (ostrel ??= tileSet({ 'ostrel-area': geometry().areas }));
-  const earthquakeTiles = () => (ostrel ??= tileSet({ 'ostrel-area': geometry().areas })) && quake();
-  let quakeSet = null;
-  const quake = () => (quakeSet ??= tileSet({ area: { type: 'FeatureCollection', features: geometry().areas.features.map((f) => ({ ...f, properties: { ...f.properties, code: f.properties.code0 } })) } }));
+  let quake = null;
+  // The earthquake area tiles: the same sample areas, their code in `code`.
+  const earthquakeTiles = () =>
+    (quake ??= tileSet({ area: { type: 'FeatureCollection', features: geometry().areas.features.map((f) => ({ ...f, properties: { ...f.properties, code: f.properties.code0 } })) } }));
 
   const pbf = (make) => (ctx) => {
     const [z, x, y] = ctx.params.slice(1, 4).map(Number);
