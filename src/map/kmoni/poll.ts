@@ -56,6 +56,8 @@ export interface KmoniSnapshot {
   result: KmoniResult | null;
   timing: KmoniTiming;
   status: KmoniStatus | null;
+  /** wall-clock time at which the current replay was received */
+  replayStart: number | null;
 }
 
 const QUIET = new Set(['503', 'offline', 'timeout']);
@@ -83,7 +85,7 @@ export class KmoniLoop {
   }
 
   snapshot(): KmoniSnapshot {
-    return { result: this.result, timing: this.timing, status: realtimeStatus(this.timing, this.result) };
+    return { result: this.result, timing: this.timing, status: realtimeStatus(this.timing, this.result), replayStart: this.replay ? this.replayStart : null };
   }
 
   start(): void {

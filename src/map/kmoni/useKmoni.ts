@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { KmoniLoop, type KmoniSnapshot } from './poll';
 import type { KmoniEarthquake, KmoniReplay, KmoniStatus, StationCollection } from './types';
 
-export type UseKmoniResult = [StationCollection | null, number | null, KmoniEarthquake[] | null, KmoniStatus | null];
+/** [stations, frame time ms, warnings, status, wall-clock time the replay was received] */
+export type UseKmoniResult = [StationCollection | null, number | null, KmoniEarthquake[] | null, KmoniStatus | null, number | null];
 
 /** Polls the strong-motion feed while the component is mounted. */
 export function useKmoni(replay?: KmoniReplay | null): UseKmoniResult {
@@ -26,5 +27,5 @@ export function useKmoni(replay?: KmoniReplay | null): UseKmoniResult {
   }, [replay]);
 
   const result = snapshot?.result ?? null;
-  return [result?.[0] ?? null, result?.[1] ?? null, result?.[2] ?? null, snapshot?.status ?? null];
+  return [result?.[0] ?? null, result?.[1] ?? null, result?.[2] ?? null, snapshot?.status ?? null, snapshot?.replayStart ?? null];
 }

@@ -1,0 +1,137 @@
+import { act, render } from '@testing-library/react';
+import React from 'react';
+import { MapContext, Scene, type MapKitContext } from '@/platform/map';
+import { eewAreaLayers } from './EEWArea';
+import { KmoniEEWLayer } from './KmoniEEWLayer';
+import Waves, { waveStep } from './Waves';
+import { EarthquakeTravel } from './travel/EarthquakeTravel';
+import type { KmoniEarthquake } from './types';
+
+const quake = (over: Partial<KmoniEarthquake>): KmoniEarthquake =>
+  ({
+    eventId: '20240101161010',
+    serial: 1,
+    isWarning: true,
+    isPlum: false,
+    isCancel: false,
+    isLast: false,
+    epicenter: [137.2, 37.5],
+    depth: 10,
+    magnitude: 7,
+    originDateTime: new Date('2024-01-01T07:10:10Z'),
+    reportDateTime: new Date('2024-01-01T07:10:20Z'),
+    warningAreaCodes: [],
+    forecast: [],
+    maxIntensity: null,
+    ...over,
+  }) as KmoniEarthquake;
+
+function mount(node: React.ReactElement) {
+  const scene = new Scene();
+  const kit: MapKitContext = { scene, whenMap: () => () => {}, addPressable: () => () => {} };
+  const view = render(<MapContext.Provider value={kit}>{node}</MapContext.Provider>);
+  return { scene, view, kit };
+}
+
+describe('eewAreaLayers', () => {
+  test('forecast classes in rising order (strongest drawn last), empty and unstyled classes left out', () => {
+    const { fills } = eewAreaLayers({
+      warningCodes: [],
+      hasOverlay: false,
+      forecast: [
+        { intensity: '3', areas: ['a'] },
+        { intensity: '7', areas: ['b'] },
+        { intensity: '5-', areas: ['c'] },
+        { intensity: '4', areas: [] },
+        { intensity: '0', areas: ['d'] },
+        { intensity: 'over', areas: ['e'] },
+        { intensity: null, areas: ['f'] },
+      ],
+    });
+    expect(fills.map((f) => f.id)).toEqual(['eew-forecast-3', 'eew-forecast-5-', 'eew-forecast-7']);
+    expect(fills.every((f) => f.opacity === 1)).toBe(true);
+  });
+
+  test.each([
+    [true, { '1': 0.3, '2': 0.5, '3': 0.5, '4': 0.8, '5-': 1 }, 0.9],
+    [false, { '1': 1, '2': 1, '3': 1, '4': 1, '5-': 1 }, 1],
+  ])('with overlay %p: class opacities and warning opacity', (hasOverlay, opacities, warningOpacity) => {
+    const forecast = Object.keys(opacities).map((intensity) => ({ intensity: intensity as '1', areas: ['x'] }));
+    const { fills, warning } = eewAreaLayers({ warningCodes: ['390'], forecast, hasOverlay });
+    expect(Object.fromEntries(fills.map((f) => [f.id.replace('eew-forecast-', ''), f.opacity]))).toEqual(opacities);
+    expect(warning).toMatchObject({ codes: ['390'], opacity: warningOpacity });
+  });
+
+  test('no warning codes select the code 0, which no area has', () => {
+    expect(eewAreaLayers({ warningCodes: [], forecast: [], hasOverlay: true }).warning.codes).toEqual(['0']);
+  });
+});
+
+describe('waveStep', () => {
+  const model = new EarthquakeTravel();
+  test('radii follow the model; each front hides beyond 2000 km; stepping ends once S has passed it', () => {
+    expect(waveStep(model, 10, 0)).toEqual({ p: 0, s: 0, done: false });
+    const at = (t: number) => waveStep(model, 10, t);
+    const mid = at(30);
+    expect(mid.p).toBeCloseTo(model.getDistance(10, 30).p!, 6);
+    expect(mid.s).toBeCloseTo(model.getDistance(10, 30).s!, 6);
+    // P beyond 2000 km, S not yet: P hidden, S still moving, not done
+    const pGone = at(280);
+    expect(pGone.p).toBeNull();
+    expect(pGone.s).toBeGreaterThan(0);
+    expect(pGone.done).toBe(false);
+    const bothGone = at(600);
+    expect(bothGone).toEqual({ p: null, s: null, done: true });
+  });
+});
+
+describe('KmoniEEWLayer', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2024-01-01T07:10:40Z') }));
+  afterEach(() => jest.useRealTimers());
+
+  test('an empty warning list creates no source', () => {
+    const { scene } = mount(<KmoniEEWLayer earthquakes={[]} hasIntensity />);
+    expect(scene.declaredSources()).toEqual([]);
+  });
+
+  test('two located warnings get wave sources of their own; PLUM and undetermined epicentres get none', () => {
+    const { scene } = mount(
+      <KmoniEEWLayer
+        hasIntensity
+        earthquakes={[
+          quake({ eventId: 'A', warningAreaCodes: ['390'] }),
+          quake({ eventId: 'B', epicenter: [140, 36], warningAreaCodes: ['390', '391'] }),
+          quake({ eventId: 'P', isPlum: true, epicenter: [136.9, 37.3] }),
+          quake({ eventId: 'N', epicenter: [137, 0] }),
+        ]}
+      />,
+    );
+    const sources = scene.declaredSources();
+    expect(sources).toEqual(expect.arrayContaining(['eew', 'epicenter-shape', 'eew-circle-A', 'eew-circle-B']));
+    expect(sources.filter((s) => s.startsWith('eew-circle'))).toHaveLength(2);
+    const epicentres = scene.sourceSpec('epicenter-shape') as unknown as { data: { features: { properties: { isPlum: boolean } }[] } };
+    expect(epicentres.data.features.map((f) => f.properties.isPlum)).toEqual([false, false, true]);
+    const warning = scene.layerSpec('eew-warning') as unknown as { filter: unknown[] };
+    expect(warning.filter).toEqual(['in', ['get', 'code'], ['literal', ['390', '391']]]);
+  });
+
+  test('the wave timer stops once the S front has passed 2000 km and the circles go', async () => {
+    const stopped = jest.spyOn(global, 'clearInterval');
+    const { scene } = mount(<Waves center={[137.2, 37.5]} depth={10} originDateTime={new Date('2024-01-01T07:10:10Z')} id="A" />);
+    expect(scene.declaredSources()).toEqual(['eew-circle-A']);
+    await act(async () => {
+      jest.advanceTimersByTime(600000);
+    });
+    expect(scene.declaredSources()).toEqual([]);
+    expect(stopped).toHaveBeenCalledTimes(1);
+  });
+
+  test('with debugDatetime the fronts start where they stood at that time', () => {
+    const { scene } = mount(
+      <Waves center={[137.2, 37.5]} depth={10} originDateTime={new Date('2024-01-01T07:00:00Z')} debugDatetime={new Date('2024-01-01T07:00:20Z')} />,
+    );
+    const spec = scene.sourceSpec('eew-circle') as unknown as { data: { features: { properties: { type: string } }[] }; tolerance: number };
+    expect(spec.data.features.map((f) => f.properties.type)).toEqual(['p', 's']);
+    expect(spec.tolerance).toBe(0.15);
+  });
+});
