@@ -28,7 +28,7 @@ const quake = (over: Partial<KmoniEarthquake>): KmoniEarthquake =>
 
 function mount(node: React.ReactElement) {
   const scene = new Scene();
-  const kit: MapKitContext = { scene, whenMap: () => () => {}, addPressable: () => () => {} };
+  const kit: MapKitContext = { scene, whenMap: () => () => {}, whenCreated: () => () => {}, addPressable: () => () => {} };
   const view = render(<MapContext.Provider value={kit}>{node}</MapContext.Provider>);
   return { scene, view, kit };
 }
@@ -124,6 +124,7 @@ describe('KmoniEEWLayer', () => {
     });
     expect(scene.declaredSources()).toEqual([]);
     expect(stopped).toHaveBeenCalledTimes(1);
+    stopped.mockRestore();
   });
 
   test('with debugDatetime the fronts start where they stood at that time', () => {
