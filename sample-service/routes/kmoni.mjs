@@ -218,12 +218,13 @@ const LIVE = [
   { name: '千葉県東方沖', name_en: 'Off Eastern Chiba Pref.', epicenter: [140.6, 35.6], depth: 30, magnitude: 6.8 },
 ];
 
-export function liveQuakes(ms) {
+/** The live quakes at `ms`; `scenario` and `extras` pin the rotation (simulation control). */
+export function liveQuakes(ms, { scenario = null, extras = null } = {}) {
   const cycle = Math.floor(ms / 1000 / CYCLE);
   const origin = (cycle * CYCLE + ORIGIN_AT) * 1000;
-  const base = LIVE[cycle % LIVE.length];
+  const base = LIVE[(scenario ?? cycle) % LIVE.length];
   const quakes = [{ ...base, eventId: jstStamp(origin), origin }];
-  if (cycle % 2 === 1) {
+  if (extras ?? cycle % 2 === 1) {
     const plumAt = origin + 20000;
     quakes.push({ name: base.name, name_en: base.name_en, epicenter: [base.epicenter[0] - 0.6, base.epicenter[1] + 0.3], depth: 10, magnitude: 1.0, plum: true, eventId: jstStamp(plumAt), origin: plumAt });
     const cancelAt = origin + 50000;
@@ -253,8 +254,9 @@ const stampToMs = (stamp) => {
 // ---------- routes ----------
 
 export function register(api) {
-  // Simulation control: the live clock's offset (seconds into a cycle "at" now) and frames to repeat.
-  const sim = { offsetMs: 0, drop: 0 };
+  // Simulation control (POST /__sim on a strong-motion base): {at: seconds into the cycle now}, {drop: n frames that
+  // repeat the previous second}, {scenario: index of the live quake}, {extras: PLUM and cancel records}, {live: true}.
+  const sim = { offsetMs: 0, drop: 0, scenario: null, extras: null };
   const binary = (data) => ({ status: 200, type: 'application/octet-stream', data: Buffer.from(data) });
 
   for (const base of ['kmoni', 'kmonifallback']) {
@@ -263,13 +265,15 @@ export function register(api) {
       const now = Date.now() + sim.offsetMs - 1000; // the last whole second is complete
       const dropped = sim.drop > 0;
       if (dropped) sim.drop--;
-      return binary(codec.encodeRealtime(simulate(liveQuakes(now), now, areas(api), { dropped })));
+      return binary(codec.encodeRealtime(simulate(liveQuakes(now, sim), now, areas(api), { dropped })));
     });
     api.route(base, /^\/v1\/siteconfig\/([^/]+)$/, async (ctx) => {
       if (ctx.params[1] !== SITE_CONFIG_ID) return { status: 404, data: { error: 'unknown station list' } };
       const codec = await loadCodec();
       return binary(codec.encodeSiteConfig({ id: SITE_CONFIG_ID, config: stations().map(({ lat, lon }) => ({ lat, lon })) }));
     });
+    // tests open the control page in a browser tab
+    api.route(base, '/favicon.ico', async () => ({ status: 204, type: 'image/x-icon', data: '' }));
     api.route(base, '/__sim', async (ctx) => {
       if (ctx.req.method === 'POST') {
         const body = JSON.parse(ctx.body || '{}');
@@ -278,7 +282,9 @@ export function register(api) {
           const into = ((nowS % CYCLE) + CYCLE) % CYCLE;
           sim.offsetMs = Math.round((body.at - into) * 1000);
         }
-        if (body.live) sim.offsetMs = 0;
+        if (body.live) Object.assign(sim, { offsetMs: 0, scenario: null, extras: null });
+        if ('scenario' in body) sim.scenario = Number.isInteger(body.scenario) ? body.scenario : null;
+        if ('extras' in body) sim.extras = typeof body.extras === 'boolean' ? body.extras : null;
         if (typeof body.drop === 'number') sim.drop = body.drop;
       }
       return { data: { ...sim, cycle: CYCLE, originAt: ORIGIN_AT } };

@@ -4,4 +4,5 @@ import '@/views/today/cards/dev/register';
 import '@/map/typhoon/dev/register';
 import '@/core/coreDev/register';
 import '@/map/dev/register';
+import '@/map/kmoni/dev/register';
 export {};

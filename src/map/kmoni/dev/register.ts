@@ -1,0 +1,4 @@
+import { registerDevScreen } from '@/core/devScreens';
+import { KmoniDevScreen } from './KmoniDevScreen';
+
+registerDevScreen('kmoni', KmoniDevScreen);
