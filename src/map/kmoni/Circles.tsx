@@ -1,6 +1,6 @@
 import React from 'react';
-import { circle } from '@turf/circle';
 import { LineLayer, ShapeSource } from '@/platform/map';
+import { waveFronts } from './waveFronts';
 
 export interface CirclesProps {
   center: [number, number];
@@ -8,14 +8,6 @@ export interface CirclesProps {
   s: number | null;
   /** tells the fronts of several warnings apart; absent for a single warning */
   id?: string;
-}
-
-/** The P and S fronts as 60-step circles around the epicentre (radii in km). */
-export function waveFronts(center: [number, number], p: number | null, s: number | null) {
-  const features = [];
-  if (p) features.push(circle(center, p, { steps: 60, units: 'kilometers', properties: { type: 'p' } }));
-  if (s) features.push(circle(center, s, { steps: 60, units: 'kilometers', properties: { type: 's' } }));
-  return { type: 'FeatureCollection' as const, features };
 }
 
 export function Circles({ center, p, s, id }: CirclesProps) {

@@ -1,6 +1,7 @@
 import { Kmoni as Native } from '@/platform/native';
 import { installKmoniWeb } from '@/platform/native/kmoniWeb';
 import { kmoniBase, kmoniFallbackBase } from './bases';
+import { stationCollection } from './stations';
 import type {
   ForecastClass,
   KmoniEarthquake,
@@ -8,7 +9,6 @@ import type {
   KmoniRealtime,
   KmoniSiteConfig,
   StationCollection,
-  StationFeature,
 } from './types';
 
 // This target's native part fetches and decodes the feed in the page.
@@ -20,9 +20,6 @@ const CLASSES: ForecastClass[] = ['0', '1', '2', '3', '4', '5-', '5+', '6-', '6+
 export function intensityClass(index: unknown): ForecastClass {
   return typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < CLASSES.length ? CLASSES[index] : null;
 }
-
-/** The value a station sends when it has none. */
-export const NO_VALUE = -128;
 
 // Station-list ids go into a path: only plain tokens.
 const SITE_CONFIG_ID = /^[A-Za-z0-9_.-]{1,64}$/;
@@ -77,23 +74,9 @@ export class Kmoni {
     return [[this.realtimeIntGeoJSON(values), frame.kmoni.datetime * 1000, earthquakes.map((e) => this.convertEarthquake(e))], null];
   }
 
-  /** Station points of a value list (intensity × 10 per station), sorted by rising intensity. */
+  /** Station points of a value list, built with the cached station list. */
   realtimeIntGeoJSON(values: ArrayLike<number>): StationCollection {
-    const config = this.siteConfig?.config ?? [];
-    const features: StationFeature[] = [];
-    const n = Math.min(values.length, config.length);
-    for (let i = 0; i < n; i++) {
-      const v = values[i];
-      if (v === NO_VALUE) continue;
-      const site = config[i];
-      features.push({
-        type: 'Feature',
-        geometry: { type: 'Point', coordinates: [site.lon / 10000, site.lat / 10000] },
-        properties: { intensity: v / 10 },
-      });
-    }
-    features.sort((a, b) => a.properties.intensity - b.properties.intensity);
-    return { type: 'FeatureCollection', features };
+    return stationCollection(values, this.siteConfig?.config ?? []);
   }
 
   convertEarthquake(raw: KmoniRawEarthquake): KmoniEarthquake {

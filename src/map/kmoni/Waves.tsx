@@ -1,9 +1,11 @@
 import React, { Component } from 'react';
 import { Circles } from './Circles';
 import { EarthquakeTravel } from './travel/EarthquakeTravel';
+import { waveStep } from './waveFronts';
+
+export { waveStep, WAVE_LIMIT_KM } from './waveFronts';
 
 export const WAVE_STEP_MS = 100;
-export const WAVE_LIMIT_KM = 2000;
 
 export interface WavesProps {
   center?: [number, number] | null;
@@ -17,17 +19,6 @@ export interface WavesProps {
 interface WavesState {
   p: number | null;
   s: number | null;
-}
-
-/** Front radii for t seconds after the origin; each hidden beyond the limit. */
-export function waveStep(model: EarthquakeTravel, depth: number, t: number): WavesState & { done: boolean } {
-  const { p, s } = model.getDistance(depth, t);
-  return {
-    p: p != null && p < WAVE_LIMIT_KM ? p : null,
-    s: s != null && s < WAVE_LIMIT_KM ? s : null,
-    // the fronts keep moving until the slower S front has also left the map
-    done: (s ?? 0) > WAVE_LIMIT_KM,
-  };
 }
 
 /** P and S fronts spreading from the epicentre in real time, stepped every 100 ms. */
