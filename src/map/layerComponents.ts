@@ -2,6 +2,12 @@ import type { ComponentType } from 'react';
 import type { MapLayerProps } from './layerProps';
 import RadarLayer from './RadarLayer';
 import TyphoonLayer from './typhoon/TyphoonLayer';
+import AmedasLayer from './amedas/AmedasLayer';
+import FloodLayer from './risk/FloodLayer';
+import RainMeshLayer from './risk/RainMeshLayer';
+import RiskMeshLayer from './risk/RiskMeshLayer';
+import { SnowLayer } from './snow/SnowLayer';
+import ThunderLayer from './thunder/ThunderLayer';
 
 /**
  * Layer id -> the component that draws it. Each layer's module adds its entry here. "kmoni" has
@@ -11,6 +17,13 @@ import TyphoonLayer from './typhoon/TyphoonLayer';
 export const layerComponents: Record<string, ComponentType<MapLayerProps>> = {
   radar: RadarLayer,
   typhoon: TyphoonLayer,
+  flood: FloodLayer,
+  landslide: RiskMeshLayer,
+  inundation: RiskMeshLayer,
+  rain: RainMeshLayer,
+  snow: SnowLayer,
+  thunder: ThunderLayer,
+  amedas: AmedasLayer,
 };
 
 /** The component for the store's layer (else its group) and the identity that keeps its instance. */
