@@ -30,7 +30,7 @@ function radarIndex(meshtype = '250m'): RadarTileIndex {
 describe('layer choice', () => {
   test.each([
     ['radar', 'radar', 'radar', 'radar'],
-    ['temperature', 'amedas', null, null],
+    ['temperature', 'amedas', 'amedas', 'amedas'],
     ['kmoni', 'kmoni', null, null],
     [null, null, null, null],
   ])('layer %p group %p', (layer, group, component, key) => {
@@ -41,12 +41,13 @@ describe('layer choice', () => {
 
   test('the AMeDAS layers share one identity; other layers keep their own', () => {
     const Amedas = () => null;
+    const registered = layerComponents.amedas;
     layerComponents.amedas = Amedas;
     try {
       expect(chooseLayer('temperature', 'amedas')).toEqual({ Component: Amedas, key: 'amedas' });
       expect(chooseLayer('wind', 'amedas')?.key).toBe('amedas');
     } finally {
-      delete layerComponents.amedas;
+      layerComponents.amedas = registered;
     }
   });
 });
