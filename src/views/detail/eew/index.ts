@@ -15,3 +15,8 @@ export {
 } from './getTravelTime';
 export { luSolve } from './lu';
 export { travelTimeTable, type TravelRecord, type TravelTimeTable } from './travelTimeTable';
+export { EEWCard, type EEWCardProps } from './EEWCard';
+export { EEWCardCountdown, type EEWCardCountdownProps } from './EEWCardCountdown';
+export { EstimatedIntensityCard, type EstimatedIntensityCardProps } from './EstimatedIntensityCard';
+export { colorsOf, countdownColors, estimatedColors, intensityParts, secondsParts, type CardColors } from './cardParts';
+export { loadSegFont, seg, SEG_FONT } from './segFont';
