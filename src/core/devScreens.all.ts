@@ -5,4 +5,5 @@ import '@/map/typhoon/dev/register';
 import '@/core/coreDev/register';
 import '@/map/dev/register';
 import '@/map/kmoni/dev/register';
+import '@/views/detail/dev/register';
 export {};

@@ -1,8 +1,7 @@
 // Which component serves each route. Screens built elsewhere in the app replace their stand-ins here.
+import { DetailModal, DetailPageWrapper } from '@/views/detail';
 import {
   closingPlaceholder,
-  DetailModalPlaceholder,
-  DetailPagePlaceholder,
   MainRefreshPlaceholder,
   NewsModalPlaceholder,
   NewsPlaceholder,
@@ -11,12 +10,12 @@ import { Empty } from './placeholders';
 
 export const InnerScreens = {
   Main: MainRefreshPlaceholder,
-  Detail: DetailPagePlaceholder,
+  Detail: DetailPageWrapper,
   News: NewsPlaceholder,
 };
 
 export const RootScreens = {
-  DetailModal: DetailModalPlaceholder,
+  DetailModal: DetailModal,
   NewsModal: NewsModalPlaceholder,
   TrackingOverlay: closingPlaceholder('TrackingOverlay'),
   CriticalAlertOverlay: closingPlaceholder('CriticalAlertOverlay'),

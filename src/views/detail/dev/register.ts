@@ -1,0 +1,4 @@
+import { registerDevScreen } from '@/core/devScreens';
+import { DetailDevScreen } from './DetailDevScreen';
+
+registerDevScreen('detail', DetailDevScreen);

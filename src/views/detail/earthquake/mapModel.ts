@@ -1,0 +1,94 @@
+import turfBbox from '@turf/bbox';
+import turfBuffer from '@turf/buffer';
+import { featureCollection, point } from '@turf/helpers';
+import type { GeoFeature, GeoFeatureCollection } from '@/platform/map';
+import type { BBox } from '../types';
+
+/** Classes in drawing order: later ones lie above earlier ones. */
+export const MAP_CLASSES = ['1', '2', '3', '4', '5?', '5-', '5+', '6-', '6+', '7'] as const;
+
+export const EPICENTER = 'epicenter';
+
+/** The whole number of a class: "5?", "5-" and "5+" are 5; NaN for a text without one. */
+export function intIntensity(cls: unknown): number {
+  return parseInt(String(cls ?? '').replace(/[-+?]/, ''), 10);
+}
+
+const classOf = (f: GeoFeature): unknown => (f?.properties as { class?: unknown } | null)?.class;
+
+function pointCoordinates(f: GeoFeature): [number, number] | null {
+  const c = f?.geometry?.type === 'Point' ? (f.geometry.coordinates as unknown) : null;
+  return Array.isArray(c) && Number.isFinite(c[0]) && Number.isFinite(c[1]) ? [c[0], c[1]] : null;
+}
+
+/**
+ * The box that frames the strongest shaking: the marks of the top class and the two whole
+ * classes below it, and a circle round the epicentre (10 km with marks, 700 km without); at
+ * least one degree each way. None when nothing has a position.
+ */
+export function calculateBbox(collection: GeoFeatureCollection | null | undefined): BBox | null {
+  const features = (collection?.features ?? []).filter((f) => pointCoordinates(f));
+  const marks = features.filter((f) => classOf(f) !== EPICENTER);
+  const max = marks.reduce((m, f) => {
+    const n = intIntensity(classOf(f));
+    return Number.isNaN(n) ? m : Math.max(m, n);
+  }, 0);
+  const retained = marks.filter((f) => intIntensity(classOf(f)) >= max - 2);
+  const shapes: GeoFeature[] = retained.map((f) => point(pointCoordinates(f)!) as GeoFeature);
+  const epicenter = features.find((f) => classOf(f) === EPICENTER);
+  if (epicenter) {
+    const circle = turfBuffer(point(pointCoordinates(epicenter)!), retained.length > 0 ? 10 : 700, { units: 'kilometers', steps: 8 });
+    if (circle) shapes.push(circle as GeoFeature);
+  }
+  if (shapes.length === 0) return null;
+  let [west, south, east, north] = turfBbox(featureCollection(shapes as never)) as BBox;
+  if (north - south < 1) {
+    const mid = (north + south) / 2;
+    south = mid - 0.5;
+    north = mid + 0.5;
+  }
+  if (east - west < 1) {
+    const mid = (east + west) / 2;
+    west = mid - 0.5;
+    east = mid + 0.5;
+  }
+  return [west, south, east, north];
+}
+
+/** The callout's intensity words. */
+export function intensityStr(cls: string, language: string): string {
+  if (language === 'ja') return cls === '5?' ? '5弱以上未入電' : cls.replace('-', '弱').replace('+', '強');
+  return cls === '5?' ? 'Over 5-' : cls;
+}
+
+export function calloutTitle(feature: GeoFeature, language: string): string {
+  const props = (feature.properties ?? {}) as { name?: unknown; class?: unknown };
+  const name = String(props.name ?? '');
+  const cls = String(props.class ?? '');
+  return language === 'ja' ? `${name} 震度${intensityStr(cls, language)}` : `${name} Int. ${intensityStr(cls, language)}`;
+}
+
+export interface ClassLayerPlan {
+  sourceID: 'eq-area' | 'eq-city' | 'eq-point';
+  kind: 'square' | 'circle';
+  minZoom?: number;
+  maxZoom: number | undefined;
+  /** The zoom from which a class shows its names; none for no names. */
+  nameZoom: (cls: string) => number | undefined;
+}
+
+/** Zoom ranges and name zooms of the three mark levels, by which documents the report gives. */
+export function layerPlans(hasCities: boolean, hasStations: boolean, showNames: boolean): ClassLayerPlan[] {
+  const names = (zoom: number | ((cls: string) => number) | undefined) => (cls: string) =>
+    showNames && zoom !== undefined ? (typeof zoom === 'function' ? zoom(cls) : zoom) : undefined;
+  return [
+    { sourceID: 'eq-area', kind: 'square', maxZoom: hasCities ? 8 : 13, nameZoom: names(hasCities ? undefined : 7) },
+    { sourceID: 'eq-city', kind: 'square', minZoom: 8, maxZoom: hasStations ? 10 : 13, nameZoom: names(9) },
+    { sourceID: 'eq-point', kind: 'circle', minZoom: 10, maxZoom: undefined, nameZoom: names((cls) => (intIntensity(cls) >= 5 ? 9 : 10)) },
+  ];
+}
+
+/** A text that is empty below a zoom and the feature's name from it on. */
+export function textMinZoomField(zoom: number): unknown[] {
+  return ['step', ['zoom'], '', zoom, ['get', 'name']];
+}

@@ -1,0 +1,4 @@
+import { registerDetailPage } from './detailPages';
+import { TextPage } from './TextPage';
+
+registerDetailPage('text', TextPage);

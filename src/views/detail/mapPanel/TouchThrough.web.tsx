@@ -1,0 +1,27 @@
+import React from 'react';
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+
+// In the browser the scroll view lies over the map. Every layer down to the panel lets pointer
+// events through ("box-none"), so the transparent area above the panel reaches the map below,
+// while wheel and touch scrolling on the panel still scroll its (ancestor) scroll view.
+
+export function TouchThroughWrapper({ style, ...props }: ViewProps) {
+  return <View {...props} style={[style, styles.through]} />;
+}
+
+export function TouchThroughView({ style, ...props }: ViewProps) {
+  return <View {...props} style={[style, styles.through]} />;
+}
+
+const through: ViewStyle = { pointerEvents: 'box-none' };
+export const touchThroughScroll: { style?: ViewStyle; contentContainerStyle?: ViewStyle } = { style: through, contentContainerStyle: through };
+
+/**
+ * The browser's scroll view sends no drag-end: a touch that ends (or is taken over) after the
+ * view scrolled is the release.
+ */
+export function releaseHandlers(onStart: () => void, onRelease: () => void): ViewProps {
+  return { onTouchStart: onStart, onTouchEnd: onRelease, onTouchCancel: onRelease } as ViewProps;
+}
+
+const styles = StyleSheet.create({ through: { pointerEvents: 'box-none' } });

@@ -1,0 +1,4 @@
+// Each detail page registers its item type here with one import line.
+import './frame/register';
+import './earthquake/register';
+export {};
