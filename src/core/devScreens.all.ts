@@ -6,4 +6,5 @@ import '@/core/coreDev/register';
 import '@/map/dev/register';
 import '@/map/kmoni/dev/register';
 import '@/views/detail/dev/register';
+import '@/views/detail/eew/dev/register';
 export {};

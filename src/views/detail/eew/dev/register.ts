@@ -1,0 +1,4 @@
+import { registerDevScreen } from '@/core/devScreens';
+import { EEWDevScreen } from './EEWDevScreen';
+
+registerDevScreen('eew', EEWDevScreen);
