@@ -159,4 +159,14 @@ describe('forecast', () => {
     if (!('forecast' in missing)) throw new Error('no estimate');
     expect(missing.forecast.arrival.getTime()).toBeNaN();
   });
+
+  test('arrivalTime: origin plus the S time; a depth outside the guards leaves the origin', () => {
+    const model = new EEWForecast({ native: native(), location: source({ coords: TOKYO }) });
+    const epicenter = { latitude: 37.7, longitude: 141.7 };
+    const site = { latitude: 38.27, longitude: 140.87 };
+    const arrival = model.arrivalTime(epicenter, site, '50', ORIGIN).getTime() - ORIGIN_MS;
+    expect(arrival).toBeGreaterThan(10000);
+    expect(arrival).toBeLessThan(30000);
+    expect(model.arrivalTime(epicenter, site, 701, ORIGIN).getTime()).toBe(ORIGIN_MS);
+  });
 });

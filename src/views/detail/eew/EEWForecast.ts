@@ -2,7 +2,7 @@ import { LocationService, type GeoFailure, type GeoPosition } from '@/core/locat
 import { EEW } from '@/platform/native/EEW';
 import { installWebEEW } from '@/platform/native/eewWeb';
 import { readNumber } from './calcIntensity';
-import { estimateAt, inJapan, NO_ESTIMATE, type ForecastResult, type LatLng } from './estimate';
+import { arrivalTime, estimateAt, inJapan, NO_ESTIMATE, type ForecastResult, type LatLng } from './estimate';
 import type { EEWNative } from './getGroundConstant';
 import type { TravelTimeTable } from './travelTimeTable';
 
@@ -67,6 +67,11 @@ export class EEWForecast {
     if (!inJapan(coords)) return NO_ESTIMATE;
     this.coords = coords;
     return estimateAt({ epicenter, depth, magnitude, originDateTime, place: location, position: coords }, this.native, this.table);
+  }
+
+  /** Origin plus the S-wave travel time from the epicentre to the site (the origin itself outside the table). */
+  arrivalTime(epicenter: LatLng, site: LatLng, depth: unknown, originDateTime: unknown): Date {
+    return arrivalTime(epicenter, site, readNumber(depth), originDateTime, this.table);
   }
 
   /** The early-warning forecast area of a place ({code, name} or null); nothing without the native module. */
