@@ -2,14 +2,14 @@
 import { DetailModal, DetailPageWrapper } from '@/views/detail';
 import {
   closingPlaceholder,
-  MainRefreshPlaceholder,
   NewsModalPlaceholder,
   NewsPlaceholder,
 } from './placeholderScreens';
 import { Empty } from './placeholders';
+import { MainRefresh } from '@/views/today/main/MainRefresh';
 
 export const InnerScreens = {
-  Main: MainRefreshPlaceholder,
+  Main: MainRefresh,
   Detail: DetailPageWrapper,
   News: NewsPlaceholder,
 };

@@ -1,0 +1,146 @@
+import { waitFor } from './harness.mjs';
+
+const AREAS = [
+  { code: '0110000', name: '札幌市', prefName: '北海道', bbox: [141.14, 42.77, 141.53, 43.19] },
+  { code: '2710000', name: '大阪市', prefName: '大阪府', bbox: [135.35, 34.55, 135.65, 34.78] },
+  { code: '1310100', name: '千代田区', prefName: '東京都', bbox: [139.73, 35.67, 139.78, 35.7] },
+];
+
+/** A configured app with registered areas; `position` grants the browser a position. */
+async function openMain(page, origin, { areas = AREAS, position, authorized } = {}) {
+  await page.addInitScript(
+    ({ areas, authorized }) => {
+      localStorage.setItem('zel.configured', '1');
+      localStorage.setItem('zel.firstLaunched', '1');
+      localStorage.setItem('zel.registeredAreas', JSON.stringify(areas));
+      if (authorized) localStorage.setItem('zel.locationAuthorized', '1');
+    },
+    { areas, authorized },
+  );
+  if (position) {
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation(position);
+  }
+  await page.goto(origin + '/');
+  await page.getByTestId('area-tab-bar').waitFor({ timeout: 20000 });
+}
+
+const activeAreaTab = (page) =>
+  page.evaluate(() => {
+    const el = document.querySelector('[data-testid^="area-tab-"][aria-selected="true"]');
+    return el ? Number(el.getAttribute('data-testid').replace('area-tab-', '')) : null;
+  });
+
+async function expectPage(page, n) {
+  await waitFor(async () => (await activeAreaTab(page)) === n, { message: `area tab ${n} active` });
+  await page.getByTestId(`today-content-${n}`).waitFor({ timeout: 10000 });
+  // The page is in view: its content sits inside the window.
+  await waitFor(
+    async () => {
+      const box = await page.getByTestId(`today-content-${n}`).boundingBox();
+      return box && box.x >= -1 && box.x < 10;
+    },
+    { message: `page ${n} in view` },
+  );
+}
+
+const homeRequests = async (control, code) =>
+  (await control.requests('api')).filter((r) => r.path === (code === '0' ? '/v1.1/home/all.json' : `/v1.1/home/${code}.json`)).length;
+
+/** A mouse drag from one point to another in small steps. */
+async function drag(page, from, to) {
+  await page.mouse.move(from[0], from[1]);
+  await page.mouse.down();
+  await page.mouse.move(to[0], to[1], { steps: 12 });
+  await page.mouse.up();
+}
+
+export default function (test) {
+  test('the tab bar pages sideways through the area pages; a swipe pages too', async ({ origin, newPage, shot }) => {
+    const page = await newPage();
+    await openMain(page, origin);
+    // No location permission and registered areas: the first registered area comes first.
+    await expectPage(page, 2);
+    const labels = await page.getByTestId('area-tab-bar').locator('[role="button"]').allInnerTexts();
+    if (JSON.stringify(labels) !== JSON.stringify(['全国', '現在地', '札幌市', '大阪市', '千代田区'])) throw new Error(`labels ${labels}`);
+    await shot(page, 'main-today-sapporo');
+    await page.getByTestId('area-tab-0').click();
+    await expectPage(page, 0);
+    await page.getByTestId('area-tab-4').click();
+    await expectPage(page, 4);
+    await shot(page, 'main-today-chiyoda');
+    const code = await page.getByTestId('today-content-4-code').innerText();
+    if (code !== '1310100') throw new Error(`page 4 shows ${code}`);
+    // A swipe to the right goes back one page.
+    await drag(page, [60, 500], [360, 500]);
+    await expectPage(page, 3);
+    // The Weather tab comes back on the same area page.
+    await page.getByTestId('tab-weather').click();
+    await page.getByTestId('weather-content-3').waitFor();
+    if ((await activeAreaTab(page)) !== 3) throw new Error('weather tab moved the page');
+  });
+
+  test('a pull refreshes: the counter rises and the page document is fetched once more', async ({ origin, newPage, control, shot }) => {
+    const page = await newPage();
+    await openMain(page, origin, { areas: AREAS.slice(0, 1) });
+    await expectPage(page, 2);
+    await page.getByTestId('today-content-2-state').filter({ hasText: 'loaded' }).waitFor();
+    const before = await homeRequests(control, '0110000');
+    const refreshOf = async () => Number(await page.getByTestId('today-content-2-refresh').innerText());
+    if ((await refreshOf()) !== 0) throw new Error('counter not 0 at start');
+    await drag(page, [195, 250], [195, 480]);
+    await page.getByTestId('pull-refresh-spinner').waitFor({ timeout: 2000 });
+    await shot(page, 'main-pull-refresh');
+    await waitFor(async () => (await refreshOf()) === 1, { message: 'counter 1' });
+    await page.getByTestId('pull-refresh-spinner').waitFor({ state: 'detached', timeout: 3000 });
+    await page.getByTestId('today-content-2-state').filter({ hasText: 'loaded' }).waitFor();
+    await waitFor(async () => (await homeRequests(control, '0110000')) === before + 1, { message: 'one new home request' });
+    // The counter is shared: the national page shows it too, and fetches its own document once.
+    await page.getByTestId('area-tab-0').click();
+    await expectPage(page, 0);
+    if (Number(await page.getByTestId('today-content-0-refresh').innerText()) !== 1) throw new Error('national page counter not 1');
+    await page.waitForTimeout(500);
+    if ((await homeRequests(control, '0110000')) !== before + 1) throw new Error('the Sapporo document was fetched again');
+    if ((await homeRequests(control, '0')) !== 1) throw new Error('national document not fetched once');
+  });
+
+  test('the Map tab shows the map under the hidden pages and taps reach it', async ({ origin, newPage, shot }) => {
+    const page = await newPage();
+    await openMain(page, origin);
+    await expectPage(page, 2);
+    await page.getByTestId('tab-radar').click();
+    await waitFor(() => page.evaluate(() => !!document.querySelector('[data-map-view]')?.__map?.loaded()), { timeout: 20000, message: 'map loaded' });
+    const hit = await page.evaluate(() => {
+      const el = document.elementFromPoint(195, 420);
+      return !!el && !!el.closest('[data-map-view]');
+    });
+    if (!hit) throw new Error('the point in the middle of the screen is not on the map');
+    const center = () => page.evaluate(() => document.querySelector('[data-map-view]').__map.getCenter().toArray());
+    await page.waitForTimeout(500);
+    const before = await center();
+    await drag(page, [195, 420], [95, 520]);
+    await waitFor(async () => {
+      const after = await center();
+      return Math.abs(after[0] - before[0]) + Math.abs(after[1] - before[1]) > 1e-4;
+    }, { message: 'a drag moved the map' });
+    await shot(page, 'main-map');
+    // Back on Today the same page shows again.
+    await page.getByTestId('tab-today').click();
+    await expectPage(page, 2);
+  });
+
+  test('the location page: an area name on its tab, the out-of-area card abroad', async ({ origin, newPage, shot }) => {
+    const page = await newPage();
+    await openMain(page, origin, { areas: [], position: { latitude: 43.06, longitude: 141.35 }, authorized: true });
+    await waitFor(async () => (await activeAreaTab(page)) === 1, { message: 'location page first' });
+    await page.getByTestId('today-content-1').waitFor();
+    await page.getByTestId('area-tab-1').filter({ hasText: '札幌市' }).waitFor();
+    if ((await page.getByTestId('today-content-1-code').innerText()) !== '0110000') throw new Error('location code');
+    await shot(page, 'main-location');
+
+    const abroad = await newPage();
+    await openMain(abroad, origin, { areas: [], position: { latitude: 48.85, longitude: 2.35 }, authorized: true });
+    await abroad.getByTestId('location-error').filter({ hasText: '対象区域外' }).waitFor();
+    await shot(abroad, 'main-location-abroad');
+  });
+}

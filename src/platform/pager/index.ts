@@ -1,0 +1,2 @@
+export { PullToRefreshScrollView } from './PullToRefresh';
+export { PULL_THRESHOLD, type PullToRefreshScrollViewProps, type PullToRefreshScrollViewRef } from './types';

@@ -1,0 +1,125 @@
+// The content components the main screen mounts per tab. The tabs' own pages replace these
+// stand-ins here, one export at a time.
+import React, { type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LocationError } from '@/components';
+import { useAPI } from '@/core/api';
+import { isAreaCode, type RadarType } from '@/core/navigation';
+import type { TabId } from '@/core/shell/MainContext';
+import { dp, fontSize, HEADER_HEIGHT } from '@/core/sizes';
+import { Theme } from '@/core/theme';
+import type { InnerNavigation, MainScreenRoute, TabContentProps } from './types';
+
+/** A stand-in page content: the location error on the location page, nothing without a code, else the area and counter. */
+function contentPlaceholder(tab: TabId, title: string): ComponentType<TabContentProps> {
+  function ContentPlaceholder({ code, locationError, mainHeight, refresh, index, isActive }: TabContentProps) {
+    if (locationError) return <LocationError error={locationError} height={mainHeight} />;
+    if (!code) return null;
+    return (
+      <View style={[styles.page, { minHeight: mainHeight / 2 }]} testID={`${tab}-content-${index}`} aria-current={isActive}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.text} testID={`${tab}-content-${index}-code`}>
+          {code}
+        </Text>
+        <Text style={styles.text} testID={`${tab}-content-${index}-refresh`}>
+          {String(refresh)}
+        </Text>
+      </View>
+    );
+  }
+  ContentPlaceholder.displayName = `${tab}ContentPlaceholder`;
+  return ContentPlaceholder;
+}
+
+/** The home document's path of an area ("0" the whole country); none for a code of another form. */
+export function homePath(code: string | undefined): string | undefined {
+  if (!isAreaCode(code)) return undefined;
+  return code === '0' ? '/v1.1/home/all.json' : `/v1.1/home/${code}.json`;
+}
+
+const TodayPlaceholder = contentPlaceholder('today', 'Today');
+
+function TodayHome({ path, ...props }: TabContentProps & { path: string }) {
+  const { data, error } = useAPI('apiBase', path, {}, props.refresh);
+  return (
+    <>
+      <TodayPlaceholder {...props} />
+      <Text style={[styles.text, styles.inset]} testID={`today-content-${props.index}-state`}>
+        {error ? 'error' : data ? 'loaded' : 'loading'}
+      </Text>
+    </>
+  );
+}
+
+/** Stand-in Today content: fetches the area's home document with the page's counter. */
+export function TodayContentWrapper(props: TabContentProps) {
+  const path = homePath(props.code);
+  if (props.locationError || !path) return <TodayPlaceholder {...props} />;
+  return <TodayHome {...props} path={path} />;
+}
+export const WeatherContentWrapper = contentPlaceholder('weather', '天気');
+export const DisasterContentWrapper = contentPlaceholder('disaster', '防災');
+
+/** Content component per tab; the News and Map tabs draw none on the area pages. */
+export const TAB_CONTENTS: Partial<Record<TabId, ComponentType<TabContentProps>>> = {
+  today: TodayContentWrapper,
+  weather: WeatherContentWrapper,
+  disaster: DisasterContentWrapper,
+};
+
+export interface RadarContentProps {
+  radarType?: RadarType;
+  routeCount: number;
+  navigation: InnerNavigation;
+  onTabChange: (tab: TabId) => void;
+  goToNational: () => void;
+  refresh: number;
+}
+
+/** Stand-in Map-tab controls: a header strip only, so the map below takes every other touch. */
+export function RadarContentWrapper({ radarType, goToNational }: RadarContentProps) {
+  return (
+    <View style={styles.radar} pointerEvents="box-none" testID="radar-controls">
+      <View style={styles.radarHeader}>
+        <Text style={styles.title}>{`マップ ${radarType ?? ''}`}</Text>
+        <Pressable onPress={goToNational} testID="radar-national">
+          <Text style={styles.text}>全国</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export interface NewsContentProps {
+  selectedTab: TabId;
+  navigation: InnerNavigation;
+  route: MainScreenRoute;
+}
+
+/** Stand-in News-tab viewer: always mounted, shown on the News tab only. */
+export function NewsContent({ selectedTab }: NewsContentProps) {
+  const shown = selectedTab === 'news';
+  return (
+    <View style={[styles.news, !shown && styles.hidden]} testID="news-content" aria-hidden={!shown}>
+      <Text style={styles.title}>ニュース</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: dp(16), gap: dp(8) },
+  inset: { paddingHorizontal: dp(16) },
+  title: { fontSize: fontSize(16), fontWeight: 'bold', color: Theme.textColor.title },
+  text: { fontSize: fontSize(14), color: Theme.textColor.text },
+  radar: { ...StyleSheet.absoluteFill },
+  radarHeader: {
+    height: HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: dp(16),
+    backgroundColor: Theme.header.backgroundColor,
+  },
+  news: { ...StyleSheet.absoluteFill, backgroundColor: Theme.backgroundColor, padding: dp(16) },
+  hidden: { display: 'none' },
+});
