@@ -120,22 +120,15 @@ function shaking(q, site, t) {
 }
 
 let areaCache = null;
-/** Forecast areas: the area codes of the sample earthquake area tiles with their centres. */
+/** Forecast areas: the earthquake reporting areas of the sample area tiles (three-digit codes) with their centres. */
 export function areas(api) {
   if (areaCache) return areaCache;
-  const list = [];
-  try {
-    const doc = JSON.parse(api.readDocument('map', 'ostrel-area/list/pref-area-list-v2.json').toString('utf8'));
-    for (const entry of Object.values(doc)) {
-      for (const area of entry?.areas ?? []) {
-        for (const c of area?.cities ?? []) {
-          if (/^\d{7}$/.test(c?.code ?? '') && Array.isArray(c.bbox)) list.push({ code: c.code, lon: (c.bbox[0] + c.bbox[2]) / 2, lat: (c.bbox[1] + c.bbox[3]) / 2 });
-        }
-      }
-    }
-  } catch {
-    // no area list: warnings carry no areas
-  }
+  const seeds = JSON.parse(fs.readFileSync(new URL('../../src/platform/native/eewAreas.json', import.meta.url), 'utf8'));
+  const list = seeds.map((a) => ({
+    code: a.code,
+    lat: a.seeds.reduce((t, s) => t + s[0], 0) / a.seeds.length,
+    lon: a.seeds.reduce((t, s) => t + s[1], 0) / a.seeds.length,
+  }));
   areaCache = list;
   return list;
 }

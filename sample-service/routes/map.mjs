@@ -199,7 +199,8 @@ function readSeeds(api) {
   return [...seeds.values()];
 }
 
-export function buildGeometry(seeds) {
+/** Cells farther than `maxDeg` from every seed stay unowned. */
+export function buildGeometry(seeds, maxDeg = 2.5) {
   const cols = Math.round((BOX.east - BOX.west) / STEP);
   const rows = Math.round((BOX.north - BOX.south) / STEP);
   const countries = require('world-atlas/countries-50m.json');
@@ -213,7 +214,7 @@ export function buildGeometry(seeds) {
       if (!mask[j * cols + i]) continue;
       const lon = BOX.west + (i + 0.5) * STEP;
       let best = -1;
-      let bestD = 2.5 * 2.5; // cells farther than this from every city stay unowned
+      let bestD = maxDeg * maxDeg;
       seeds.forEach((s, n) => {
         const d = ((s.lon - lon) * k) ** 2 + (s.lat - lat) ** 2;
         if (d < bestD) {
@@ -439,6 +440,20 @@ export function radarIndex(nowMs, meshmapOrigin) {
   return { hires: { ref_time: refTimeText(ref), tiles: hires }, forecast6: { tiles: forecast6 }, forecast15: { tiles: forecast15 } };
 }
 
+/**
+ * Early-warning and earthquake reporting areas (three-digit codes): the app's own seed table,
+ * so the map's areas and the app's area lookup follow one rule (nearest seed within 0.7°).
+ */
+export const EARTHQUAKE_AREA_SEEDS = require('../../src/platform/native/eewAreas.json').flatMap((a) =>
+  a.seeds.map(([lat, lon]) => ({ code: a.code, name: a.name, lat, lon })),
+);
+export const EARTHQUAKE_AREA_RADIUS = 0.7;
+
+export function earthquakeAreas() {
+  const { areas } = buildGeometry(EARTHQUAKE_AREA_SEEDS, EARTHQUAKE_AREA_RADIUS);
+  return { type: 'FeatureCollection', features: areas.features.map((f) => ({ ...f, properties: { code: f.properties.code0, name: f.properties.name } })) };
+}
+
 // ---------- routes ----------
 
 export function register(api) {
@@ -449,9 +464,8 @@ export function register(api) {
   const baseTiles = () => (base ??= tileSet({ land: geometry().land, lake: geometry().lakes, pref: geometry().prefLines, area: geometry().areaLines, city: geometry().cities }));
   const ostrelTiles = () => (ostrel ??= tileSet({ 'ostrel-area': geometry().areas }));
   let quake = null;
-  // The earthquake area tiles: the same sample areas, their code in `code`.
-  const earthquakeTiles = () =>
-    (quake ??= tileSet({ area: { type: 'FeatureCollection', features: geometry().areas.features.map((f) => ({ ...f, properties: { ...f.properties, code: f.properties.code0 } })) } }));
+  // The earthquake area tiles: sample cells of the earthquake reporting areas.
+  const earthquakeTiles = () => (quake ??= tileSet({ area: earthquakeAreas() }));
 
   const pbf = (make) => (ctx) => {
     const [z, x, y] = ctx.params.slice(1, 4).map(Number);

@@ -8,6 +8,8 @@ import { AFInit, AFLogEvent, AF_FIRST_OPEN, AF_SESSION_START, Tracker } from '@/
 import { startAds } from '@/platform/ads';
 import { SplashScreen, type StartupProps } from '@/platform/native';
 import { isAndroid } from '@/platform/os';
+// The strong-motion map stands in for the Map tab's map on layer "kmoni".
+import '@/map/kmoni/KmoniMap';
 import { StoreProvider } from '@/platform/store';
 import { createApp } from './shell/AppStack';
 import { runStartup } from './shell/startup';
