@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dp } from '@/core/sizes';
 import { Theme } from '@/core/theme';
 import { isAndroid, isIOS, isWeb } from '@/platform/os';
-import { dragEndTarget, mapMovedTarget, mapPaddingBottom, panelGeometry, tapTarget, type SnapIndex } from './snap';
+import { dragEndTarget, mapMovedTarget, mapPaddingBottom, panelGeometry, settledOffset, tapTarget, type SnapIndex } from './snap';
 import { releaseHandlers, TouchThroughView, TouchThroughWrapper, touchThroughScroll } from './TouchThrough';
 
 // Read once: the snap points are fixed for the life of each page.
@@ -65,7 +65,7 @@ class MapPanelPageBase extends React.Component<BaseProps> {
   }
 
   onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    this.y = e.nativeEvent.contentOffset.y;
+    this.y = settledOffset(this.geometry, e.nativeEvent.contentOffset.y);
     if (this.touch.down) this.touch.dragged = true;
   };
 
@@ -113,7 +113,7 @@ class MapPanelPageBase extends React.Component<BaseProps> {
             contentOffset={{ x: 0, y: g.initOffset }}
             contentInset={isIOS() ? { bottom: -240 } : undefined}
             onScroll={this.onScroll}
-            onScrollEndDrag={(e) => this.dragEnded(e.nativeEvent.contentOffset.y)}
+            onScrollEndDrag={(e) => this.dragEnded(settledOffset(g, e.nativeEvent.contentOffset.y))}
             onLayout={onLayout ? () => onLayout() : undefined}
             style={touchThroughScroll.style}
             contentContainerStyle={touchThroughScroll.contentContainerStyle}

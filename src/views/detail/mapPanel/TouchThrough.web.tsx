@@ -5,6 +5,9 @@ import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 // events through ("box-none"), so the transparent area above the panel reaches the map below,
 // while wheel and touch scrolling on the panel still scroll its (ancestor) scroll view.
 
+// Compiled styles: the browser knows no "box-none", which only the style sheet turns into rules.
+const styles = StyleSheet.create({ through: { pointerEvents: 'box-none' } });
+
 export function TouchThroughWrapper({ style, ...props }: ViewProps) {
   return <View {...props} style={[style, styles.through]} />;
 }
@@ -13,8 +16,10 @@ export function TouchThroughView({ style, ...props }: ViewProps) {
   return <View {...props} style={[style, styles.through]} />;
 }
 
-const through: ViewStyle = { pointerEvents: 'box-none' };
-export const touchThroughScroll: { style?: ViewStyle; contentContainerStyle?: ViewStyle } = { style: through, contentContainerStyle: through };
+export const touchThroughScroll: { style?: ViewStyle; contentContainerStyle?: ViewStyle } = {
+  style: styles.through,
+  contentContainerStyle: styles.through,
+};
 
 /**
  * The browser's scroll view sends no drag-end: a touch that ends (or is taken over) after the
@@ -24,4 +29,3 @@ export function releaseHandlers(onStart: () => void, onRelease: () => void): Vie
   return { onTouchStart: onStart, onTouchEnd: onRelease, onTouchCancel: onRelease } as ViewProps;
 }
 
-const styles = StyleSheet.create({ through: { pointerEvents: 'box-none' } });

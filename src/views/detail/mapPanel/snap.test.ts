@@ -1,4 +1,4 @@
-import { dragEndTarget, mapMovedTarget, mapPaddingBottom, panelGeometry, tapTarget, type SnapIndex } from './snap';
+import { dragEndTarget, mapMovedTarget, mapPaddingBottom, panelGeometry, settledOffset, tapTarget, type SnapIndex } from './snap';
 
 const dp = (x: number) => x; // a 375-point window
 const HEIGHT = 812;
@@ -67,4 +67,10 @@ it('moving the map lowers the panel unless it is pulled below its start', () => 
   expect(mapMovedTarget(190)).toBe(2);
   expect(mapMovedTarget(0)).toBe(2);
   expect(mapMovedTarget(-10)).toBeNull();
+});
+
+it('an offset within a point of a snap point counts as that point', () => {
+  const scaled = panelGeometry({}, HEIGHT, 0, (x) => x * 1.04); // P1 = 197.6
+  expect(tapTarget(scaled, settledOffset(scaled, 198))).toBe(0);
+  expect(settledOffset(scaled, 250)).toBe(250);
 });

@@ -61,3 +61,12 @@ export function dragEndTarget(g: PanelGeometry, y: number, lastSnap: SnapIndex, 
 export function mapMovedTarget(y: number): SnapIndex | null {
   return y >= 0 ? 2 : null;
 }
+
+/**
+ * The offset as the rules read it: the browser reports whole (or device-pixel) offsets, so an
+ * offset within a point of a snap point counts as that point.
+ */
+export function settledOffset(g: PanelGeometry, y: number): number {
+  const near = g.snapPoints.find((p) => Math.abs(p - y) < 1);
+  return near ?? y;
+}
