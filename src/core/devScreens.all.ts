@@ -7,4 +7,6 @@ import '@/map/dev/register';
 import '@/map/kmoni/dev/register';
 import '@/views/detail/dev/register';
 import '@/views/detail/eew/dev/register';
+import '@/views/today/pages/dev/register';
+import '@/map/amedas/dev/register';
 export {};

@@ -1,0 +1,1 @@
+export { SkeletonPlaceholder, default, type SkeletonItemProps, type SkeletonPlaceholderProps } from './SkeletonPlaceholder';

@@ -1,0 +1,4 @@
+import { registerDevScreen } from '@/core/devScreens';
+import { TodayDevScreen } from './TodayDevScreen';
+
+registerDevScreen('today', TodayDevScreen);

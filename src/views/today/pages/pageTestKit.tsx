@@ -1,0 +1,59 @@
+// Test helpers of the Today pages: a fetch answered by URL, held answers, and a fresh cache.
+import React from 'react';
+import { act } from '@testing-library/react';
+import { SWRConfig } from 'swr';
+
+export type Reply = { status: number; body?: unknown } | unknown;
+
+interface Held {
+  url: string;
+  release: () => void;
+}
+
+/** A fake network: replies by URL pattern (first match), optionally held until released. */
+export function fakeNetwork() {
+  const calls: string[] = [];
+  let rules: [RegExp, () => Reply][] = [];
+  let holding = false;
+  const held: Held[] = [];
+
+  const respond = (url: string) => {
+    const rule = rules.find(([pattern]) => pattern.test(url));
+    const reply = rule ? rule[1]() : { status: 404, body: { error: 'not found' } };
+    const failure = reply && typeof reply === 'object' && 'status' in (reply as object) ? (reply as { status: number; body?: unknown }) : undefined;
+    const status = failure?.status ?? 200;
+    const body = failure ? failure.body : reply;
+    return { ok: status >= 200 && status < 300, status, json: async () => body };
+  };
+
+  const fetchMock = jest.fn((url: string) => {
+    calls.push(url);
+    if (!holding) return Promise.resolve(respond(url));
+    return new Promise((resolve) => held.push({ url, release: () => resolve(respond(url)) }));
+  });
+
+  return {
+    calls,
+    fetchMock,
+    /** Replace the replies; each is computed when its request is answered. */
+    serve(next: [RegExp, () => Reply][]) {
+      rules = next;
+    },
+    hold(on: boolean) {
+      holding = on;
+    },
+    held,
+    /** Answer every held request whose URL matches. */
+    async release(pattern: RegExp = /./) {
+      const now = held.filter((h) => pattern.test(h.url));
+      for (const h of now) held.splice(held.indexOf(h), 1);
+      await act(async () => {
+        for (const h of now) h.release();
+      });
+    },
+  };
+}
+
+export function FreshCache({ children }: { children: React.ReactNode }) {
+  return <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>{children}</SWRConfig>;
+}
