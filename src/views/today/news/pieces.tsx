@@ -1,0 +1,102 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { dp } from '@/core/sizes';
+import { Theme } from '@/core/theme';
+
+const PLACEHOLDER = require('./assets/placeholder.png');
+
+/** Whether a thumbnail address is worth loading. */
+const hasPicture = (thumbnail: string | null | undefined) => typeof thumbnail === 'string' && thumbnail.trim() !== '';
+
+/** The video mark: a dark box with a white triangle pointing right. */
+export function VideoMark({ testID = 'video-mark' }: { testID?: string }) {
+  return (
+    <View testID={testID} style={styles.movie}>
+      <Svg width={dp(9)} height={dp(9)} viewBox="0 0 9 9">
+        <Path d="M0 0L9 4.5L0 9Z" fill="#FFFFFF" />
+      </Svg>
+    </View>
+  );
+}
+
+/**
+ * An article picture at a fixed size, the placeholder picture when the article has none (or
+ * its picture fails to load), with the video mark over the top-left corner.
+ */
+export function Thumbnail({
+  thumbnail,
+  movie,
+  width,
+  height,
+  style,
+}: {
+  thumbnail?: string | null;
+  movie?: boolean;
+  width: number;
+  height: number;
+  style?: StyleProp<ImageStyle>;
+}) {
+  // Remembers which address failed, so a new address is tried again.
+  const [failed, setFailed] = React.useState<string | null>(null);
+  const usePicture = hasPicture(thumbnail) && failed !== thumbnail;
+  return (
+    <View style={{ width, height }}>
+      <Image
+        testID={usePicture ? 'news-thumbnail' : 'news-placeholder'}
+        source={usePicture ? { uri: thumbnail!.trim() } : PLACEHOLDER}
+        onError={usePicture ? () => setFailed(thumbnail!) : undefined}
+        resizeMode="cover"
+        style={[{ width, height }, style]}
+      />
+      {movie ? (
+        <View style={styles.corner}>
+          <VideoMark />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * One touch target that shows at opacity 0.7 over its underlay while pressed; the content
+ * brings its own background, so the underlay shows only through the faded card.
+ */
+export function Touch({
+  onPress,
+  underlay = Theme.todayContents.black,
+  style,
+  testID,
+  children,
+}: {
+  onPress?: () => void;
+  underlay?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={{ backgroundColor: underlay }}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={({ pressed }) => [style, pressed ? styles.pressed : null]}
+      >
+        {children}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  movie: {
+    width: dp(24),
+    height: dp(13.5),
+    backgroundColor: Theme.todayContents.movieColor,
+    paddingLeft: dp(8),
+    paddingTop: dp(2.25),
+  },
+  corner: { position: 'absolute', left: 0, top: 0 },
+  pressed: { opacity: 0.7 },
+});
