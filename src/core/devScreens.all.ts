@@ -8,4 +8,5 @@ import '@/map/kmoni/dev/register';
 import '@/views/detail/dev/register';
 import '@/views/detail/eew/dev/register';
 import '@/views/today/pages/dev/register';
+import '@/map/amedas/dev/register';
 export {};

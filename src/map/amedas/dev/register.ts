@@ -1,0 +1,4 @@
+import { registerDevScreen } from '@/core/devScreens';
+import { MapLayersDevScreen } from './MapLayersDevScreen';
+
+registerDevScreen('maplayers', MapLayersDevScreen);
