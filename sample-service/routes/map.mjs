@@ -281,12 +281,15 @@ function tileJSON(api, name, tilesPath, layers, bounds = [BOX.west, BOX.south, B
 
 // ---------- sprite ----------
 
+// Wind arrows are drawn large: the wind layer scales them down to a tenth to a quarter.
+const WIND_SIZE = 120;
+
 /** Our own drawings of the style images, as signed-distance shapes painted into RGBA. */
 const SPRITE_IMAGES = {
   center: { size: 32, paint: (x, y, r) => ring(x, y, 16, 16, 12, 3, r, [255, 255, 255]) || dot(x, y, 16, 16, 4, r, [255, 255, 255]) },
   epicenter: { size: 28, paint: (x, y, r) => cross(x, y, 14, 14, 11, 3.2, r, [255, 255, 255]) || cross(x, y, 14, 14, 9.5, 1.8, r, [230, 30, 30]) },
   ...Object.fromEntries(
-    [[160, 210, 255], [33, 140, 255], [0, 65, 255], [250, 200, 0], [255, 153, 0], [255, 40, 0], [180, 0, 104]].map((c, k) => [`wind-${k}`, { size: 40, paint: (x, y, r) => arrow(x, y, r, c) }]),
+    [[160, 210, 255], [33, 140, 255], [0, 65, 255], [250, 200, 0], [255, 153, 0], [255, 40, 0], [180, 0, 104]].map((c, k) => [`wind-${k}`, { size: WIND_SIZE, paint: (x, y, r) => arrow(x, y, r * (WIND_SIZE / 40), c) }]),
   ),
 };
 
