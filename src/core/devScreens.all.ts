@@ -9,4 +9,5 @@ import '@/views/detail/dev/register';
 import '@/views/detail/eew/dev/register';
 import '@/views/today/pages/dev/register';
 import '@/map/amedas/dev/register';
+import '@/views/today/news/dev/register';
 export {};

@@ -118,6 +118,25 @@ describe('NewsCarousel', () => {
     expect(screen.getByText('dの注目記事0')).toBeTruthy();
   });
 
+  it('starts autoplay when the list arrives after mount on the page in view only', () => {
+    const a = createFakeClock();
+    const b = createFakeClock();
+    const view = (list: boolean) => (
+      <>
+        <Page owner="a" articles={list ? featured('a', 3) : undefined} isActive clock={a} />
+        <Page owner="b" articles={list ? featured('b', 3) : undefined} isActive={false} clock={b} />
+      </>
+    );
+    const { rerender } = render(view(false));
+    rerender(view(true));
+    scrolls.length = 0;
+    act(() => {
+      a.advance(3500);
+      b.advance(3500);
+    });
+    expect(scrolls).toEqual([{ owner: 'a', left: 2 * WIDTH }]);
+  });
+
   it('draws nothing for an empty list and takes page changes calmly', () => {
     const clock = createFakeClock();
     const { container, rerender } = render(<NewsCarousel articles={[]} isActive clock={clock} />);

@@ -99,6 +99,8 @@ export function NewsCarousel({ articles, navigation, isActive, clock }: NewsCaro
             itemWidth={dp(319)}
             height={dp(100)}
             loop
+            // Autoplay is on; a carousel drawn once the list arrives starts only on the page in view.
+            autoplay={!!isActive}
             autoplayInterval={CAROUSEL_INTERVAL}
             clock={clock}
             onSnapToItem={setIndex}

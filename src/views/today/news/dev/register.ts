@@ -1,0 +1,4 @@
+import { registerDevScreen } from '@/core/devScreens';
+import { NewsDevScreen } from './NewsDevScreen';
+
+registerDevScreen('news', NewsDevScreen);
