@@ -4,7 +4,8 @@ export default function (test) {
   test('the app loads from the sample service and draws its root', async ({ origin, newPage, shot }) => {
     const page = await newPage();
     await page.goto(origin + '/');
-    await page.getByTestId('app-root').waitFor({ timeout: 20000 });
+    // A fresh browser has no settings: the app starts in its set-up flow.
+    await page.getByTestId('setup-Welcome').waitFor({ timeout: 20000 });
     await waitFor(async () => !(await page.getByTestId('splash').count()), { message: 'splash hidden' });
     await shot(page, 'boot');
   });
