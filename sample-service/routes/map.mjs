@@ -393,30 +393,34 @@ function rainColor(mm) {
   return null;
 }
 
-/** One 256-pixel mesh tile: each pixel takes the rain of the mesh cell it falls in. */
-export function rainTile(z, x, y, time, meshtype) {
+/** A 256-pixel mesh tile: each pixel takes the colour of the grid cell it falls in (null: clear). */
+export function meshTile(z, x, y, cellDeg, colorAt) {
   const png = new PNG({ width: 256, height: 256 });
   png.data.fill(0);
-  const cell = MESH_DEG[meshtype] ?? MESH_DEG['1km'];
   const n = 2 ** z;
   for (let py = 0; py < 256; py++) {
     const merc = Math.PI * (1 - (2 * (y + (py + 0.5) / 256)) / n);
     const lat = (Math.atan(Math.sinh(merc)) * 180) / Math.PI;
     if (lat < 20 || lat > 48) continue;
-    const clat = (Math.floor(lat / cell) + 0.5) * cell;
+    const clat = (Math.floor(lat / cellDeg) + 0.5) * cellDeg;
     for (let px = 0; px < 256; px++) {
       const lon = ((x + (px + 0.5) / 256) / n) * 360 - 180;
       if (lon < 118 || lon > 150) continue;
-      const color = rainColor(rainAt((Math.floor(lon / cell) + 0.5) * cell, clat, time));
+      const color = colorAt((Math.floor(lon / cellDeg) + 0.5) * cellDeg, clat);
       if (!color) continue;
       const o = (py * 256 + px) * 4;
       png.data[o] = color[0];
       png.data[o + 1] = color[1];
       png.data[o + 2] = color[2];
-      png.data[o + 3] = 255;
+      png.data[o + 3] = color[3] ?? 255;
     }
   }
   return PNG.sync.write(png);
+}
+
+/** One rain mesh tile: each pixel takes the rain of the mesh cell it falls in. */
+export function rainTile(z, x, y, time, meshtype) {
+  return meshTile(z, x, y, MESH_DEG[meshtype] ?? MESH_DEG['1km'], (lon, lat) => rainColor(rainAt(lon, lat, time)));
 }
 
 const pad = (v) => String(v).padStart(2, '0');

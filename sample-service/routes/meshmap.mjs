@@ -3,8 +3,7 @@
 // and risk areas. River lines are hand-drawn approximations, not survey data.
 import geojsonvt from 'geojson-vt';
 import vtpbf from 'vt-pbf';
-import { PNG } from 'pngjs';
-import { rainAt, rainTile, refTimeText } from './map.mjs';
+import { meshTile, rainAt, rainTile, refTimeText } from './map.mjs';
 
 const MIN = 60;
 const floorTo = (seconds, step) => Math.floor(seconds / step) * step;
@@ -18,31 +17,6 @@ export function jstText(epochSeconds) {
 }
 
 // ---------- mesh images ----------
-
-/** A 256-pixel mesh tile: each pixel takes the colour of the grid cell it falls in (null: clear). */
-export function meshTile(z, x, y, cellDeg, colorAt) {
-  const png = new PNG({ width: 256, height: 256 });
-  png.data.fill(0);
-  const n = 2 ** z;
-  for (let py = 0; py < 256; py++) {
-    const merc = Math.PI * (1 - (2 * (y + (py + 0.5) / 256)) / n);
-    const lat = (Math.atan(Math.sinh(merc)) * 180) / Math.PI;
-    if (lat < 20 || lat > 48) continue;
-    const clat = (Math.floor(lat / cellDeg) + 0.5) * cellDeg;
-    for (let px = 0; px < 256; px++) {
-      const lon = ((x + (px + 0.5) / 256) / n) * 360 - 180;
-      if (lon < 118 || lon > 150) continue;
-      const c = colorAt((Math.floor(lon / cellDeg) + 0.5) * cellDeg, clat);
-      if (!c) continue;
-      const o = (py * 256 + px) * 4;
-      png.data[o] = c[0];
-      png.data[o + 1] = c[1];
-      png.data[o + 2] = c[2];
-      png.data[o + 3] = c[3] ?? 255;
-    }
-  }
-  return PNG.sync.write(png);
-}
 
 const RISK_COLORS = { 1: [242, 231, 0], 2: [255, 40, 0], 3: [170, 0, 170], 4: [12, 0, 12] };
 /** Risk level 0 to 4 from the rain that fell over the last hours. */
