@@ -9,6 +9,7 @@ import type { TabId } from '@/core/shell/MainContext';
 import { dp, fontSize, HEADER_HEIGHT } from '@/core/sizes';
 import { Theme } from '@/core/theme';
 import type { InnerNavigation, MainScreenRoute, TabContentProps } from './types';
+import { TodayContentWrapper as TodayPage } from '@/views/today/pages/TodayContentWrapper';
 
 /** A stand-in page content: the location error on the location page, nothing without a code, else the area and counter. */
 function contentPlaceholder(tab: TabId, title: string): ComponentType<TabContentProps> {
@@ -62,7 +63,7 @@ export const DisasterContentWrapper = contentPlaceholder('disaster', '防災');
 
 /** Content component per tab; the News and Map tabs draw none on the area pages. */
 export const TAB_CONTENTS: Partial<Record<TabId, ComponentType<TabContentProps>>> = {
-  today: TodayContentWrapper,
+  today: TodayPage,
   weather: WeatherContentWrapper,
   disaster: DisasterContentWrapper,
 };

@@ -66,7 +66,11 @@ export function TodayContentWrapper(props: TodayContentProps) {
   useEffect(() => {
     if (appState === 'active') Tracker.track('view', { view_name: 'today', title: 'Today' });
   }, [appState]);
-  return <TodayContent {...props} />;
+  return (
+    <View testID={`today-content-${props.index}`}>
+      <TodayContent {...props} />
+    </View>
+  );
 }
 
 export default TodayContentWrapper;
