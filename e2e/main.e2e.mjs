@@ -31,14 +31,13 @@ const activeAreaTab = (page) =>
     return el ? Number(el.getAttribute('data-testid').replace('area-tab-', '')) : null;
   });
 
+/** Area tab n is active and its page fills the window. */
 async function expectPage(page, n) {
   await waitFor(async () => (await activeAreaTab(page)) === n, { message: `area tab ${n} active` });
-  await page.getByTestId(`today-content-${n}`).waitFor({ timeout: 10000 });
-  // The page is in view: its content sits inside the window.
   await waitFor(
     async () => {
-      const box = await page.getByTestId(`today-content-${n}`).boundingBox();
-      return box && box.x >= -1 && box.x < 10;
+      const box = await page.getByTestId(`area-page-${n}`).boundingBox();
+      return box && Math.abs(box.x) < 1 && box.width > 300;
     },
     { message: `page ${n} in view` },
   );
@@ -56,7 +55,7 @@ async function drag(page, from, to) {
 }
 
 export default function (test) {
-  test('the tab bar pages sideways through the area pages; a swipe pages too', async ({ origin, newPage, shot }) => {
+  test('the tab bar pages sideways through the area pages; a swipe pages too', async ({ origin, newPage, control, shot }) => {
     const page = await newPage();
     await openMain(page, origin);
     // No location permission and registered areas: the first registered area comes first.
@@ -69,39 +68,50 @@ export default function (test) {
     await page.getByTestId('area-tab-4').click();
     await expectPage(page, 4);
     await shot(page, 'main-today-chiyoda');
-    const code = await page.getByTestId('today-content-4-code').innerText();
-    if (code !== '1310100') throw new Error(`page 4 shows ${code}`);
+    await waitFor(async () => (await homeRequests(control, '1310100')) === 1, { message: 'page 4 fetched its own document' });
     // A swipe to the right goes back one page.
     await drag(page, [60, 500], [360, 500]);
     await expectPage(page, 3);
     // The Weather tab comes back on the same area page.
     await page.getByTestId('tab-weather').click();
-    await page.getByTestId('weather-content-3').waitFor();
-    if ((await activeAreaTab(page)) !== 3) throw new Error('weather tab moved the page');
+    await page.waitForTimeout(300);
+    await expectPage(page, 3);
   });
 
-  test('a pull refreshes: the counter rises and the page document is fetched once more', async ({ origin, newPage, control, shot }) => {
+  test('a pull refreshes every page: each page document is fetched once more when shown', async ({ origin, newPage, control, shot }) => {
     const page = await newPage();
     await openMain(page, origin, { areas: AREAS.slice(0, 1) });
     await expectPage(page, 2);
-    await page.getByTestId('today-content-2-state').filter({ hasText: 'loaded' }).waitFor();
-    const before = await homeRequests(control, '0110000');
-    const refreshOf = async () => Number(await page.getByTestId('today-content-2-refresh').innerText());
-    if ((await refreshOf()) !== 0) throw new Error('counter not 0 at start');
+    await waitFor(async () => (await homeRequests(control, '0110000')) === 1, { message: 'first home request' });
+    await page.waitForTimeout(500);
     await drag(page, [195, 250], [195, 480]);
     await page.getByTestId('pull-refresh-spinner').waitFor({ timeout: 2000 });
     await shot(page, 'main-pull-refresh');
-    await waitFor(async () => (await refreshOf()) === 1, { message: 'counter 1' });
     await page.getByTestId('pull-refresh-spinner').waitFor({ state: 'detached', timeout: 3000 });
-    await page.getByTestId('today-content-2-state').filter({ hasText: 'loaded' }).waitFor();
-    await waitFor(async () => (await homeRequests(control, '0110000')) === before + 1, { message: 'one new home request' });
-    // The counter is shared: the national page shows it too, and fetches its own document once.
+    await waitFor(async () => (await homeRequests(control, '0110000')) === 2, { message: 'one new home request' });
+    // The national page, first shown after the pull, fetches its own document once.
     await page.getByTestId('area-tab-0').click();
     await expectPage(page, 0);
-    if (Number(await page.getByTestId('today-content-0-refresh').innerText()) !== 1) throw new Error('national page counter not 1');
+    await waitFor(async () => (await homeRequests(control, '0')) === 1, { message: 'national document' });
     await page.waitForTimeout(500);
-    if ((await homeRequests(control, '0110000')) !== before + 1) throw new Error('the Sapporo document was fetched again');
-    if ((await homeRequests(control, '0')) !== 1) throw new Error('national document not fetched once');
+    if ((await homeRequests(control, '0110000')) !== 2) throw new Error('the Sapporo document was fetched again');
+    if ((await homeRequests(control, '0')) !== 1) throw new Error('the national document was fetched more than once');
+  });
+
+  test('a tap on the current area tab scrolls its page to the top', async ({ origin, newPage }) => {
+    const page = await newPage({ height: 360 });
+    await openMain(page, origin, { areas: AREAS.slice(0, 1) });
+    await expectPage(page, 2);
+    const scrollTop = () =>
+      page.evaluate(() => {
+        const el = [...document.querySelectorAll('[data-testid="area-page-2"] *')].find((e) => e.scrollHeight > e.clientHeight + 10);
+        return el ? el.scrollTop : -1;
+      });
+    await page.mouse.move(195, 250);
+    await page.mouse.wheel(0, 200);
+    await waitFor(async () => (await scrollTop()) > 10, { message: 'page scrolled down' });
+    await page.getByTestId('area-tab-2').click();
+    await waitFor(async () => (await scrollTop()) === 0, { message: 'page back at its top' });
   });
 
   test('the Map tab shows the map under the hidden pages and taps reach it', async ({ origin, newPage, shot }) => {
@@ -129,13 +139,12 @@ export default function (test) {
     await expectPage(page, 2);
   });
 
-  test('the location page: an area name on its tab, the out-of-area card abroad', async ({ origin, newPage, shot }) => {
+  test('the location page: an area name on its tab, the out-of-area card abroad', async ({ origin, newPage, control, shot }) => {
     const page = await newPage();
     await openMain(page, origin, { areas: [], position: { latitude: 43.06, longitude: 141.35 }, authorized: true });
     await waitFor(async () => (await activeAreaTab(page)) === 1, { message: 'location page first' });
-    await page.getByTestId('today-content-1').waitFor();
     await page.getByTestId('area-tab-1').filter({ hasText: '札幌市' }).waitFor();
-    if ((await page.getByTestId('today-content-1-code').innerText()) !== '0110000') throw new Error('location code');
+    await waitFor(async () => (await homeRequests(control, '0110000')) === 1, { message: 'the location page fetched its area' });
     await shot(page, 'main-location');
 
     const abroad = await newPage();

@@ -9,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { swallowNextClick } from './clickGuard';
 import { PULL_THRESHOLD, type PullToRefreshScrollViewProps, type PullToRefreshScrollViewRef } from './types';
 
 // The browser's scroll view has no refresh control: a downward drag that starts while the view
@@ -31,6 +32,7 @@ export const PullToRefreshScrollView = forwardRef<PullToRefreshScrollViewRef, Pu
             offsetY.current <= 0 && g.dy > DEAD_ZONE && Math.abs(g.dy) > Math.abs(g.dx) * 2,
           onPanResponderMove: (_e, g) => pull.setValue(Math.max(0, Math.min(g.dy, MAX_PULL)) / 2),
           onPanResponderRelease: (_e, g) => {
+            swallowNextClick();
             Animated.timing(pull, { toValue: 0, duration: 150, useNativeDriver: false }).start();
             if (g.dy >= PULL_THRESHOLD) latest.current();
           },

@@ -1,2 +1,3 @@
 export { PullToRefreshScrollView } from './PullToRefresh';
 export { PULL_THRESHOLD, type PullToRefreshScrollViewProps, type PullToRefreshScrollViewRef } from './types';
+export { swallowNextClick } from './clickGuard';

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, View, type LayoutChangeEvent, type StyleProp, t
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import { TabView, type Route } from 'react-native-tab-view';
 import type { TabId } from '@/core/shell/MainContext';
+import { swallowNextClick } from '@/platform/pager';
 import { dp } from '@/core/sizes';
 import { Font, Theme } from '@/core/theme';
 import { HeaderScroll } from './HeaderScroll';
@@ -159,7 +160,7 @@ export class ScrollableTabPanelView extends Component<PagerProps & { insets: Edg
             renderScene={({ route }) => {
               const i = routes.indexOf(route);
               return (
-                <SceneComponent tab={tab} isActive={i === index} shouldUpdated={i === index} style={{ width: containerWidth }}>
+                <SceneComponent tab={tab} isActive={i === index} shouldUpdated={i === index} style={[styles.scene, { width: containerWidth }]}>
                   {pages[i]}
                 </SceneComponent>
               );
@@ -170,6 +171,7 @@ export class ScrollableTabPanelView extends Component<PagerProps & { insets: Edg
             lazyPreloadDistance={0}
             animationEnabled={animate}
             swipeEnabled
+            onSwipeEnd={() => swallowNextClick()}
             overScrollMode="never"
             keyboardDismissMode="on-drag"
             initialLayout={{ width: containerWidth }}
@@ -222,6 +224,7 @@ export default class ScrollableTabPanelViewWrap extends Component<PagerProps> {
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
   pages: { flex: 1, marginTop: PAGES_TOP },
+  scene: { flex: 1 },
   // Hidden pages keep their layout (and scroll positions) but are moved off the screen and take
   // no touch, so the map or the news viewer gets every tap, whatever the pages' own views allow.
   hidden: { opacity: 0, pointerEvents: 'none', transform: [{ translateX: OFF_SCREEN }] },
