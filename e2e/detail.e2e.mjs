@@ -1,17 +1,10 @@
-import { waitFor } from './harness.mjs';
-
-async function finishSetup(page, origin) {
-  await page.goto(origin + '/');
-  for (const step of ['Welcome', 'TermsAndPolicy', 'EEW', 'Permission']) {
-    await page.getByTestId(`setup-${step}`).waitFor({ timeout: 20000 });
-    await page.getByTestId(`setup-${step}`).getByTestId('setup-next').click();
-  }
-  await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20000 });
-}
+import { finishSetup, waitFor } from './harness.mjs';
 
 const mapState = (page) =>
   page.evaluate(() => {
-    const map = document.querySelector('[data-testid="earthquake-map"] .maplibregl-map, .maplibregl-map')?.__map;
+    // The earthquake map, not the Map tab's map that stays mounted under the modal.
+    const el = document.querySelector('[data-testid="earthquake-map"] .maplibregl-map') ?? [...document.querySelectorAll('.maplibregl-map')].pop();
+    const map = el?.__map;
     if (!map) return null;
     const layers = map.getStyle().layers.map((l) => l.id);
     return { loaded: map.loaded(), moving: map.isMoving(), layers, bounds: map.getBounds().toArray().flat() };

@@ -92,3 +92,26 @@ export async function waitFor(fn, { timeout = 15000, interval = 100, message = '
   }
   throw new Error(`timed out waiting for ${message}${last instanceof Error ? `: ${last.message}` : ''}`);
 }
+
+/** Runs a fresh start's set-up flow to the tab shell. */
+export async function finishSetup(page, origin) {
+  await page.goto(origin + '/');
+  for (const step of ['Welcome', 'TermsAndPolicy', 'EEW', 'Permission']) {
+    await page.getByTestId(`setup-${step}`).waitFor({ timeout: 20000 });
+    await page.getByTestId(`setup-${step}`).getByTestId('setup-next').click();
+  }
+  await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20000 });
+}
+
+/** Waits until the (first) map has drawn everything it asked for. */
+export async function mapIdle(page) {
+  await waitFor(
+    () =>
+      page.evaluate(() => {
+        const m = document.querySelector('[data-map-view]')?.__map;
+        return !!m && m.loaded() && m.areTilesLoaded() && !m.isMoving();
+      }),
+    { timeout: 20000, message: 'map idle' },
+  );
+  await page.waitForTimeout(300);
+}

@@ -1,23 +1,10 @@
 import { PNG } from 'pngjs';
-import { waitFor } from './harness.mjs';
+import { mapIdle, waitFor } from './harness.mjs';
 
 async function openMap(page, origin) {
   await page.goto(`${origin}/?dev=map`);
   await page.getByTestId('map-dev').waitFor({ timeout: 20000 });
   await waitFor(() => page.evaluate(() => !!document.querySelector('[data-map-view]')?.__map?.loaded()), { timeout: 20000, message: 'map loaded' });
-}
-
-/** Waits until the map has drawn everything it asked for. */
-async function idle(page) {
-  await waitFor(
-    () =>
-      page.evaluate(() => {
-        const m = document.querySelector('[data-map-view]')?.__map;
-        return !!m && m.loaded() && m.areTilesLoaded() && !m.isMoving();
-      }),
-    { timeout: 20000, message: 'map idle' },
-  );
-  await page.waitForTimeout(300);
 }
 
 async function canvasPixels(page) {
@@ -39,7 +26,7 @@ export default function (test) {
     const page = await newPage();
     await openMap(page, origin);
     await waitFor(() => page.evaluate(() => !!document.querySelector('[data-map-view]')?.__map?.getSource('mesh-0')), { message: 'radar source of frame 0' });
-    await idle(page);
+    await mapIdle(page);
     const order = await page.evaluate(() => {
       const ids = document.querySelector('[data-map-view]').__map.getStyle().layers.map((l) => l.id);
       return { mesh: ids.indexOf('mesh-layer'), pref: ids.indexOf('boudary-pref'), land: ids.indexOf('land') };
@@ -49,7 +36,7 @@ export default function (test) {
     await shot(page, 'map-radar');
     const withRain = await canvasPixels(page);
     await page.evaluate(() => document.querySelector('[data-map-view]').__map.setLayoutProperty('mesh-layer', 'visibility', 'none'));
-    await idle(page);
+    await mapIdle(page);
     const without = await canvasPixels(page);
     const changed = differingPixels(withRain, without);
     if (changed < 2000) throw new Error(`radar mesh drew only ${changed} pixels`);
@@ -93,7 +80,7 @@ export default function (test) {
   test('paging to an area frames its box and outlines it above the prefecture lines', async ({ origin, newPage, shot }) => {
     const page = await newPage();
     await openMap(page, origin);
-    await idle(page);
+    await mapIdle(page);
     await page.getByTestId('map-dev-page').click();
     await waitFor(
       () =>
@@ -105,7 +92,7 @@ export default function (test) {
         }),
       { message: 'Sapporo framed and outlined' },
     );
-    await idle(page);
+    await mapIdle(page);
     const outlined = await page.evaluate(() => document.querySelector('[data-map-view]').__map.queryRenderedFeatures({ layers: ['selected-line'] }).length);
     if (outlined === 0) throw new Error('the selected area outline drew nothing');
     await shot(page, 'map-area');

@@ -1,4 +1,4 @@
-import { waitFor } from './harness.mjs';
+import { mapIdle, waitFor } from './harness.mjs';
 
 async function openScreen(page, origin) {
   await page.goto(`${origin}/?dev=maplayers`);
@@ -30,18 +30,6 @@ async function until(page, what, check) {
   return last;
 }
 
-async function idle(page) {
-  await waitFor(
-    () =>
-      page.evaluate(() => {
-        const m = document.querySelector('[data-map-view]')?.__map;
-        return !!m && m.loaded() && m.areTilesLoaded() && !m.isMoving();
-      }),
-    { timeout: 20000, message: 'map idle' },
-  );
-  await page.waitForTimeout(300);
-}
-
 /** Switches the screen on to a layer by its button. */
 async function switchTo(page, layer) {
   for (let i = 0; i < 12; i++) {
@@ -55,7 +43,7 @@ async function switchTo(page, layer) {
 /** Looks at a place from close by and taps it. */
 async function tapAt(page, lngLat, zoom) {
   await page.evaluate(([ll, z]) => document.querySelector('[data-map-view]').__map.jumpTo({ center: ll, zoom: z }), [lngLat, zoom]);
-  await idle(page);
+  await mapIdle(page);
   const canvas = await page.locator('.maplibregl-canvas').boundingBox();
   const p = await page.evaluate((ll) => document.querySelector('[data-map-view]').__map.project(ll), lngLat);
   await page.mouse.click(canvas.x + p.x, canvas.y + p.y);
@@ -87,7 +75,7 @@ export default function (test) {
       throw new Error(`flood lines misplaced: ${order.layers.join(',')}`);
     }
     await page.getByTestId('maplayers-label').filter({ hasText: /\d{4}/ }).waitFor();
-    await idle(page);
+    await mapIdle(page);
     await shot(page, 'maplayers-flood');
     // The Tone's lower stretch always carries a flood-danger forecast.
     await tapAt(page, [140.35, 35.835], 9);
@@ -99,7 +87,7 @@ export default function (test) {
     await switchTo(page, 'landslide');
     await until(page, 'risk polygons', (s) => ['risk-fill', 'risk-stripe', 'risk-select'].every((id) => s.layers.includes(id)) && !s.layers.includes('flood-risk-line'));
     await page.evaluate(() => document.querySelector('[data-map-view]').__map.jumpTo({ center: [136, 36], zoom: 4.3 }));
-    await idle(page);
+    await mapIdle(page);
     await shot(page, 'maplayers-landslide');
     await tapAt(page, [130.75, 32.82], 7);
     await callout(page, '危険', 'risk callout');
@@ -113,7 +101,7 @@ export default function (test) {
       const s = await scene(page);
       if (!(s.layers.indexOf(`mesh-layer-${layer}`) < s.layers.indexOf('ostrel-area-line'))) throw new Error(`${layer} mesh above the area lines`);
       await page.evaluate(() => document.querySelector('[data-map-view]').__map.jumpTo({ center: [136, 36], zoom: 4.3 }));
-      await idle(page);
+      await mapIdle(page);
       await shot(page, `maplayers-${layer}`);
     }
   });
@@ -125,7 +113,7 @@ export default function (test) {
     await page.getByTestId('maplayers-label').filter({ hasText: /^snowfall now 11\/\d+/ }).waitFor({ timeout: 20000 });
     await until(page, 'snow frame', (x) => x.sources.some((id) => /^\d{12}-11$/.test(id)));
     await page.evaluate(() => document.querySelector('[data-map-view]').__map.jumpTo({ center: [139, 39], zoom: 4.6 }));
-    await idle(page);
+    await mapIdle(page);
     await shot(page, 'maplayers-snow');
     await page.getByTestId('maplayers-next').click();
     // After the preload the new frame shows and the one before stays, unseen, beside it.
@@ -142,7 +130,7 @@ export default function (test) {
     await page.getByTestId('maplayers-label').filter({ hasText: /forecast 12\// }).waitFor();
     await page.getByTestId('maplayers-sublayer').click();
     await page.getByTestId('maplayers-label').filter({ hasText: /^depth / }).waitFor();
-    await idle(page);
+    await mapIdle(page);
     await shot(page, 'maplayers-snow-depth');
     const depthUrl = await page.evaluate(() => {
       const m = document.querySelector('[data-map-view]').__map;
@@ -155,7 +143,7 @@ export default function (test) {
     await page.getByTestId('maplayers-label').filter({ hasText: /^now 6\/13/ }).waitFor({ timeout: 20000 });
     await until(page, 'thunder frame and no snow', (x) => x.sources.some((id) => /^\d{12}-6$/.test(id)) && !x.sources.some((id) => /-12$/.test(id)));
     await page.evaluate(() => document.querySelector('[data-map-view]').__map.jumpTo({ center: [136, 36], zoom: 4.3 }));
-    await idle(page);
+    await mapIdle(page);
     await shot(page, 'maplayers-thunder');
     await page.getByTestId('maplayers-next').click();
     await page.getByTestId('maplayers-label').filter({ hasText: /^forecast 7\/13/ }).waitFor();
@@ -168,11 +156,11 @@ export default function (test) {
     await switchTo(page, 'amedasRain');
     await until(page, 'precipitation stations', (s) => ['rain-circle', 'rain-circle0', 'rain-missing', 'rain-value', 'rain-station-name'].every((id) => s.layers.includes(id)));
     await page.getByTestId('maplayers-label').filter({ hasText: '積雪 14:00' }).waitFor();
-    await idle(page);
+    await mapIdle(page);
     const ids = await page.evaluate(() => new Set(document.querySelector('[data-map-view]').__map.querySourceFeatures('rain').map((f) => f.properties.id)).size);
     if (ids < 200) throw new Error(`only ${ids} precipitation stations`);
     await page.evaluate(() => document.querySelector('[data-map-view]').__map.jumpTo({ center: [138.8, 37.4], zoom: 7.5 }));
-    await idle(page);
+    await mapIdle(page);
     await shot(page, 'maplayers-amedas-rain');
 
     await tapAt(page, [139.75, 35.692], 9);
@@ -187,7 +175,7 @@ export default function (test) {
       await switchTo(page, layer);
       await until(page, `${layer} stations`, (s) => ids.every((id) => s.layers.includes(id)));
       await page.evaluate((z) => document.querySelector('[data-map-view]').__map.jumpTo({ center: [139.3, 37.6], zoom: z }), layer === 'wind' ? 6.2 : 7.2);
-      await idle(page);
+      await mapIdle(page);
       await shot(page, `maplayers-${layer}`);
       // Tokyo reports temperature and wind but no snow depth.
       const expected = layer === 'amedasSnow' ? null : '東京';

@@ -1,19 +1,10 @@
-import { waitFor } from './harness.mjs';
+import { finishSetup, waitFor } from './harness.mjs';
 
 const selectedTab = (page) =>
   page.evaluate(() => {
     const el = document.querySelector('[data-testid^="tab-"][aria-selected="true"]');
     return el ? el.getAttribute('data-testid') : null;
   });
-
-async function finishSetup(page, origin) {
-  await page.goto(origin + '/');
-  for (const step of ['Welcome', 'TermsAndPolicy', 'EEW', 'Permission']) {
-    await page.getByTestId(`setup-${step}`).waitFor({ timeout: 20000 });
-    await page.getByTestId(`setup-${step}`).getByTestId('setup-next').click();
-  }
-  await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20000 });
-}
 
 export default function (test) {
   test('a first start runs the set-up to the Today tab, and a reload keeps the settings', async ({ origin, newPage, shot }) => {
