@@ -1,16 +1,11 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
+import reference from '../../../../scripts/travel-time/reference.json';
 import { calcDistance2 } from './geodesy';
 import { blockCentre, getIndex, getTravelTime, interpolate_travel_time_and_differential, travelBlock } from './getTravelTime';
 import { luSolve } from './lu';
 import { travelTimeTable, type TravelTimeTable } from './travelTimeTable';
 
-// The published S times the travel-time model is calibrated on, read from its calibration script.
-const { REF, REF_DISTANCES } = new Function(
-  readFileSync(path.join(__dirname, '../../../../scripts/travel-time/reference.mjs'), 'utf8')
-    .replace(/^export const /gm, 'const ')
-    .replace(/^export .*$/gm, '') + '\nreturn { REF, REF_DISTANCES };',
-)() as { REF: Record<string, [number, number][]>; REF_DISTANCES: number[] };
+// The published S times the travel-time model is calibrated on.
+const { times: REF, distances: REF_DISTANCES } = reference as unknown as { times: Record<string, [number, number][]>; distances: number[] };
 
 // The grid values of positions 0 … last on either axis.
 const axis = (last: number) => Array.from({ length: last + 1 }, (_, i) => (i <= 25 ? 2 * i : i <= 55 ? 50 + 5 * (i - 25) : 200 + 10 * (i - 55)));
