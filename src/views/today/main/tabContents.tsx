@@ -1,6 +1,6 @@
 // The content components the main screen mounts per tab. The tabs' own pages replace these
 // stand-ins here, one export at a time.
-import React, { type ComponentType } from 'react';
+import React, { useEffect, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LocationError } from '@/components';
 import { useAPI } from '@/core/api';
@@ -8,6 +8,8 @@ import { isAreaCode, type RadarType } from '@/core/navigation';
 import type { TabId } from '@/core/shell/MainContext';
 import { dp, fontSize, HEADER_HEIGHT } from '@/core/sizes';
 import { Theme } from '@/core/theme';
+import { MapContainer } from '@/map/MapContainer';
+import { useContainerInstance } from '@/platform/store';
 import type { InnerNavigation, MainScreenRoute, TabContentProps } from './types';
 import { TodayContentWrapper as TodayPage } from '@/views/today/pages/TodayContentWrapper';
 
@@ -77,8 +79,40 @@ export interface RadarContentProps {
   refresh: number;
 }
 
-/** Stand-in Map-tab controls: a header strip only, so the map below takes every other touch. */
-export function RadarContentWrapper({ radarType, goToNational }: RadarContentProps) {
+/** The map layer (and group) a route's map kind opens; none or an unknown kind is the rain radar. */
+export function layerForRadarType(radarType: string | undefined): { layer: string; group?: string } {
+  switch (radarType) {
+    case 'risk':
+    case 'landslide':
+      return { layer: 'landslide', group: 'rainRisk' };
+    case 'flood':
+    case 'inundation':
+      return { layer: radarType, group: 'rainRisk' };
+    case 'typhoon':
+    case 'kmoni':
+      return { layer: radarType };
+    default:
+      return { layer: 'radar' };
+  }
+}
+
+/**
+ * Stand-in Map-tab controls: a header strip only, so the map below takes every other touch. It
+ * already chooses the map's layer from the route, at mount and for every new route.
+ */
+export function RadarContentWrapper({ radarType, routeCount, goToNational }: RadarContentProps) {
+  const map = useContainerInstance(MapContainer);
+  useEffect(() => {
+    const { layer, group } = layerForRadarType(radarType);
+    map.setLayer(layer, group);
+  }, [map, radarType, routeCount]);
+  // Leaving the Map tab on another layer puts the map back to none.
+  useEffect(
+    () => () => {
+      if (map.state.layer !== 'radar') map.setLayer(null);
+    },
+    [map],
+  );
   return (
     <View style={styles.radar} pointerEvents="box-none" testID="radar-controls">
       <View style={styles.radarHeader}>
