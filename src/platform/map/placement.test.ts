@@ -32,7 +32,7 @@ describe('style split', () => {
     expect(splitStyle('raster', { meshOpacity: 0.6 })).toEqual({ layout: {}, paint: { 'raster-opacity': 0.6 } });
   });
 
-  test('the layout table agrees with the style specification', () => {
+  test('the layout table agrees with the style reference', () => {
     const spec = require('@maplibre/maplibre-gl-style-spec/dist/latest.json') as Record<string, Record<string, unknown>>;
     for (const type of ['fill', 'line', 'circle', 'symbol', 'raster'] as LayerType[]) {
       for (const name of Object.keys(spec[`layout_${type}`])) expect([type, name, isLayoutProperty(type, name)]).toEqual([type, name, true]);

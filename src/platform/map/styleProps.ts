@@ -1,7 +1,7 @@
 /**
  * Layer styles are written in camel case (`fillColor`, `lineDasharray`); the map engine wants
- * kebab-case paint and layout properties. Which names are layout properties follows the style
- * specification; everything else is paint.
+ * kebab-case paint and layout properties. Which names are layout properties follows the map
+ * engine's style reference; everything else is paint.
  */
 export type LayerType = 'fill' | 'line' | 'circle' | 'symbol' | 'raster' | 'background';
 

@@ -6,7 +6,7 @@ import { dp, fontSize } from '@/core/sizes';
 import { Font, Theme } from '@/core/theme';
 import { TodaySvgIcon } from './icons';
 import { bannerLink, isShownBanner, NEWS_ROUTE } from './links';
-import { Touch } from './pieces';
+import { Touch } from './newsParts';
 import type { BreakingArticle, BreakingList, NewsNavigation } from './types';
 
 export type BannerKind = 'news' | 'info';

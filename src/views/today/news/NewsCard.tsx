@@ -5,7 +5,7 @@ import { dp, fontSize } from '@/core/sizes';
 import { Font, Theme } from '@/core/theme';
 import { dateTime } from './age';
 import { openArticle } from './links';
-import { Thumbnail, Touch, VideoMark } from './pieces';
+import { Thumbnail, Touch, VideoMark } from './newsParts';
 import { MediaSvgIcon } from './stationLogos';
 import type { NewsArticle, NewsNavigation } from './types';
 

@@ -7,7 +7,7 @@ import { Font, Theme } from '@/core/theme';
 import { Carousel, type CarouselHandle, type Clock } from '@/platform/carousel';
 import { AgeText } from './NewsCard';
 import { openArticle } from './links';
-import { Thumbnail, Touch } from './pieces';
+import { Thumbnail, Touch } from './newsParts';
 import { MediaSvgIcon } from './stationLogos';
 import type { NewsArticle, NewsNavigation } from './types';
 

@@ -7,7 +7,7 @@ import { Font, rankingColor, Theme } from '@/core/theme';
 import { AgeText } from './NewsCard';
 import { NewsHeader } from './NewsHeader';
 import { openArticle } from './links';
-import { Thumbnail, Touch } from './pieces';
+import { Thumbnail, Touch } from './newsParts';
 import { MediaSvgIcon } from './stationLogos';
 import type { NewsArticle, NewsNavigation } from './types';
 

@@ -5,7 +5,7 @@ export { MediaSvgIcon, TALLEST_LOGO, logoStation, stationLogoSizes, stationLogos
 export { dateTime, isRecent, parsePubDate } from './age';
 export { NEWS_ROUTE, articleLink, bannerLink, isShownBanner, newsSiteURL, openArticle, withDisplay } from './links';
 export { NewsSvgIcon, TodaySvgIcon } from './icons';
-export { Thumbnail, Touch, VideoMark } from './pieces';
+export { Thumbnail, Touch, VideoMark } from './newsParts';
 export { NewsHeader, type NewsHeaderProps } from './NewsHeader';
 export { AgeText, LargeNewsCard, NewsCard, type NewsCardProps } from './NewsCard';
 export { ACCORDION_STEP, AccordionNewsCards, NewsCards, type NewsCardsProps } from './NewsCards';
