@@ -1,4 +1,5 @@
 import type { IntensityClass } from '@/core/theme';
+import type { CodecEarthquake } from '@/platform/native/kmoniCodec';
 
 /** A station collection: Point features with the property `intensity`, sorted by rising intensity. */
 export interface StationFeature {
@@ -12,24 +13,7 @@ export interface StationCollection {
 }
 
 /** An early warning as a frame carries it (times in Unix seconds, classes as indexes). */
-export interface KmoniRawEarthquake {
-  eventId: string;
-  serial: number;
-  isWarning: boolean;
-  isPlum: boolean;
-  isCancel: boolean;
-  isLast: boolean;
-  epicenterName: string;
-  epicenterName_en: string;
-  epicenter: [number, number] | null;
-  depth: number;
-  magnitude: number;
-  warningAreaCodes: string[];
-  reportDateTime: number;
-  originDateTime: number;
-  maxIntensity?: { from: number; to: number } | null;
-  forecast?: { intensity: number; areas: string[] }[];
-}
+export type KmoniRawEarthquake = CodecEarthquake;
 
 /** One decoded frame as the native part hands it over. */
 export interface KmoniRealtime {
