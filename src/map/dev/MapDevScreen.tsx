@@ -1,6 +1,7 @@
 import React, { useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { datetimeTime } from '@/core/datetime';
+import { DevMapBar, DevMapButton, DevMapLabel } from '@/core/devControls';
 import MapBoundary from '../MapBoundary';
 import { NATIONAL_BBOX } from '../cameraRules';
 import { MapContainer } from '../MapContainer';
@@ -36,31 +37,19 @@ export function MapDevScreen() {
   return (
     <View style={styles.screen} testID="map-dev">
       <MapBoundary ref={boundary} mapState={mapState} bbox={p.bbox} isNational={p.isNational} paddingBottom={40} tab="radar" refresh={refresh} focus />
-      <View style={styles.bar} pointerEvents="box-none">
-        <Button label="◀" onPress={() => step(-1)} testID="map-dev-prev" />
-        <Text style={styles.label} testID="map-dev-frame">
+      <DevMapBar>
+        <DevMapButton label="◀" onPress={() => step(-1)} testID="map-dev-prev" />
+        <DevMapLabel testID="map-dev-frame">
           {error ? 'エラー' : frame ? `${datetimeTime(frame.time * 1000)} ${frame.type} ${show}/${tilejson!.tiles.length}` : '…'}
-        </Text>
-        <Button label="▶" onPress={() => step(1)} testID="map-dev-next" />
-        <Button label="更新" onPress={() => setRefresh((r) => r + 1)} testID="map-dev-refresh" />
-        <Button label={p.name} onPress={() => goPage((page + 1) % PAGES.length)} testID="map-dev-page" />
-      </View>
+        </DevMapLabel>
+        <DevMapButton label="▶" onPress={() => step(1)} testID="map-dev-next" />
+        <DevMapButton label="更新" onPress={() => setRefresh((r) => r + 1)} testID="map-dev-refresh" />
+        <DevMapButton label={p.name} onPress={() => goPage((page + 1) % PAGES.length)} testID="map-dev-page" />
+      </DevMapBar>
     </View>
-  );
-}
-
-function Button({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable onPress={onPress} style={styles.button} testID={testID}>
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bar: { position: 'absolute', left: 8, right: 8, bottom: 12, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
-  label: { backgroundColor: 'rgba(255,255,255,0.9)', paddingHorizontal: 6, paddingVertical: 4, fontSize: 12, color: '#222' },
-  button: { backgroundColor: 'rgba(0,80,255,0.9)', paddingHorizontal: 10, paddingVertical: 6, borderRadius: 14 },
-  buttonText: { color: '#fff', fontSize: 12 },
 });

@@ -1,6 +1,7 @@
 import React, { useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { datetimeFull, datetimeTime } from '@/core/datetime';
+import { DevMapBar, DevMapButton, DevMapLabel } from '@/core/devControls';
 import MapBoundary from '@/map/MapBoundary';
 import { NATIONAL_BBOX } from '@/map/cameraRules';
 import { MapContainer } from '@/map/MapContainer';
@@ -71,36 +72,22 @@ export function MapLayersDevScreen() {
   return (
     <View style={styles.screen} testID="maplayers-dev">
       <MapBoundary mapState={mapState} bbox={NATIONAL_BBOX} isNational paddingBottom={60} tab="radar" refresh={refresh} focus />
-      <View style={styles.bar} pointerEvents="box-none">
-        <Button label={`${layer} ▶`} onPress={() => choose((index + 1) % DEV_LAYERS.length)} testID="maplayers-layer" />
-        <Text style={styles.label} testID="maplayers-label">
-          {describe(mapState)}
-        </Text>
+      <DevMapBar>
+        <DevMapButton label={`${layer} ▶`} onPress={() => choose((index + 1) % DEV_LAYERS.length)} testID="maplayers-layer" />
+        <DevMapLabel testID="maplayers-label">{describe(mapState)}</DevMapLabel>
         {layer === 'snow' || layer === 'thunder' ? (
           <>
-            <Button label="◀" onPress={() => step(-1)} testID="maplayers-prev" />
-            <Button label="▶" onPress={() => step(1)} testID="maplayers-next" />
+            <DevMapButton label="◀" onPress={() => step(-1)} testID="maplayers-prev" />
+            <DevMapButton label="▶" onPress={() => step(1)} testID="maplayers-next" />
           </>
         ) : null}
-        {layer === 'snow' ? <Button label="積雪/降雪" onPress={toggleSublayer} testID="maplayers-sublayer" /> : null}
-        <Button label="更新" onPress={() => setRefresh((r) => r + 1)} testID="maplayers-refresh" />
-      </View>
+        {layer === 'snow' ? <DevMapButton label="積雪/降雪" onPress={toggleSublayer} testID="maplayers-sublayer" /> : null}
+        <DevMapButton label="更新" onPress={() => setRefresh((r) => r + 1)} testID="maplayers-refresh" />
+      </DevMapBar>
     </View>
-  );
-}
-
-function Button({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable onPress={onPress} style={styles.button} testID={testID}>
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bar: { position: 'absolute', left: 8, right: 8, bottom: 12, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
-  label: { backgroundColor: 'rgba(255,255,255,0.9)', paddingHorizontal: 6, paddingVertical: 4, fontSize: 12, color: '#222' },
-  button: { backgroundColor: 'rgba(0,80,255,0.9)', paddingHorizontal: 10, paddingVertical: 6, borderRadius: 14 },
-  buttonText: { color: '#fff', fontSize: 12 },
 });

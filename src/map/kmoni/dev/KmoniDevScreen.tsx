@@ -1,6 +1,7 @@
 import React, { useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppConfigContextProvider } from '@/core/appConfig';
+import { DevMapBar, DevMapButton } from '@/core/devControls';
 import MapBoundary from '../../MapBoundary';
 import { MapContainer } from '../../MapContainer';
 import '../KmoniMap';
@@ -40,22 +41,14 @@ export function KmoniDevScreen() {
             {warnings.map((e) => `${e.epicenterName} #${e.serial}${e.isWarning ? ' 警報' : ''}${e.isPlum ? ' PLUM' : ''}${e.isCancel ? ' 取消' : ''}`).join(' / ') || '緊急地震速報なし'}
           </Text>
         </View>
-        <View style={styles.bar} pointerEvents="box-none">
-          <Button label="現在" selected={!replay} onPress={() => pick(null)} testID="kmoni-dev-live" />
+        <DevMapBar>
+          <DevMapButton label="現在" selected={!replay} onPress={() => pick(null)} testID="kmoni-dev-live" />
           {REPLAYS.map((r) => (
-            <Button key={r.id} label={`再生 ${r.eventID}`} selected={replay?.id === r.id} onPress={() => pick(r)} testID={`kmoni-dev-replay-${r.id}`} />
+            <DevMapButton key={r.id} label={`再生 ${r.eventID}`} selected={replay?.id === r.id} onPress={() => pick(r)} testID={`kmoni-dev-replay-${r.id}`} />
           ))}
-        </View>
+        </DevMapBar>
       </View>
     </AppConfigContextProvider>
-  );
-}
-
-function Button({ label, onPress, selected, testID }: { label: string; onPress: () => void; selected: boolean; testID: string }) {
-  return (
-    <Pressable onPress={onPress} style={[styles.button, selected && styles.selected]} testID={testID}>
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -64,8 +57,4 @@ const styles = StyleSheet.create({
   top: { position: 'absolute', top: 12, left: 12, right: 12, gap: 4 },
   clock: { color: '#fff', fontSize: 28, textShadowColor: 'rgba(0, 0, 0, 0.7)', textShadowRadius: 4 },
   label: { color: '#fff', fontSize: 12, backgroundColor: 'rgba(0,0,0,0.45)', paddingHorizontal: 6, paddingVertical: 3, alignSelf: 'flex-start' },
-  bar: { position: 'absolute', left: 8, right: 8, bottom: 12, flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  button: { backgroundColor: 'rgba(60,60,60,0.9)', paddingHorizontal: 10, paddingVertical: 6, borderRadius: 14 },
-  selected: { backgroundColor: 'rgba(0,80,255,0.9)' },
-  buttonText: { color: '#fff', fontSize: 12 },
 });

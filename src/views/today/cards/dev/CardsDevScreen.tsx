@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAPI } from '@/core/api';
 import { toMidNight } from '@/core/datetime';
+import { DevChip, DevChips } from '@/core/devControls';
 import { dp } from '@/core/sizes';
 import { KestoGothic, Theme } from '@/core/theme';
 import type { DetailItem } from '@/views/detail/types';
@@ -49,18 +50,11 @@ export function CardsDevScreen() {
 
   return (
     <ScrollView style={styles.page} testID="cards-dev">
-      <View style={styles.areas}>
+      <DevChips>
         {AREAS.map((a) => (
-          <Pressable
-            key={a.code}
-            testID={`cards-area-${a.code}`}
-            onPress={() => setCode(a.code)}
-            style={[styles.area, a.code === code && styles.areaOn]}
-          >
-            <Text style={[styles.areaText, a.code === code && styles.areaTextOn]}>{a.label}</Text>
-          </Pressable>
+          <DevChip key={a.code} testID={`cards-area-${a.code}`} label={a.label} on={a.code === code} onPress={() => setCode(a.code)} />
         ))}
-      </View>
+      </DevChips>
       <Text testID="cards-pressed" style={styles.note}>
         {error ? 'データを取得できませんでした' : pressed || (data ? path : '…')}
       </Text>
@@ -83,11 +77,6 @@ export function CardsDevScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.todayContents.backgroundColor },
-  areas: { flexDirection: 'row', flexWrap: 'wrap', padding: dp(8), gap: dp(6) },
-  area: { paddingHorizontal: dp(10), paddingVertical: dp(6), borderRadius: dp(14), backgroundColor: '#FFFFFF' },
-  areaOn: { backgroundColor: Theme.primaryColor },
-  areaText: { ...KestoGothic.M(13), color: Theme.textColor.text },
-  areaTextOn: { color: '#FFFFFF' },
   note: { ...KestoGothic.R(11), color: '#81899C', paddingHorizontal: dp(12) },
   weather: { padding: dp(12), paddingTop: 0 },
 });

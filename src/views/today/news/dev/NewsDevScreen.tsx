@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { DevChip, DevChips } from '@/core/devControls';
 import { dp } from '@/core/sizes';
 import { KestoGothic, Theme } from '@/core/theme';
 import { NewsBanners } from '../InfoCards';
@@ -43,24 +44,13 @@ export function NewsDevScreen() {
 
   return (
     <ScrollView style={styles.page} testID="news-dev">
-      <View style={styles.areas}>
+      <DevChips>
         {AREAS.map((a) => (
-          <Pressable
-            key={a.code}
-            testID={`news-area-${a.code}`}
-            onPress={() => setCode(a.code)}
-            style={[styles.chip, a.code === code && styles.chipOn]}
-          >
-            <Text style={[styles.chipText, a.code === code && styles.chipTextOn]}>{a.label}</Text>
-          </Pressable>
+          <DevChip key={a.code} testID={`news-area-${a.code}`} label={a.label} on={a.code === code} onPress={() => setCode(a.code)} />
         ))}
-        <Pressable testID="news-dev-active" onPress={() => setActive((v) => !v)} style={styles.chip}>
-          <Text style={styles.chipText}>{active ? '自動送り中' : '停止中'}</Text>
-        </Pressable>
-        <Pressable testID="news-dev-refresh" onPress={() => setRefresh((n) => n + 1)} style={styles.chip}>
-          <Text style={styles.chipText}>更新</Text>
-        </Pressable>
-      </View>
+        <DevChip testID="news-dev-active" label={active ? '自動送り中' : '停止中'} onPress={() => setActive((v) => !v)} />
+        <DevChip testID="news-dev-refresh" label="更新" onPress={() => setRefresh((n) => n + 1)} />
+      </DevChips>
       <Text testID="news-dev-opened" style={styles.note} numberOfLines={2}>
         {area.error ? 'データを取得できませんでした' : opened || `list ${listId}`}
       </Text>
@@ -108,10 +98,5 @@ export function NewsDevScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.todayContents.backgroundColor },
-  areas: { flexDirection: 'row', flexWrap: 'wrap', padding: dp(8), gap: dp(6) },
-  chip: { paddingHorizontal: dp(10), paddingVertical: dp(6), borderRadius: dp(14), backgroundColor: '#FFFFFF' },
-  chipOn: { backgroundColor: Theme.primaryColor },
-  chipText: { ...KestoGothic.M(13), color: Theme.textColor.text },
-  chipTextOn: { color: '#FFFFFF' },
   note: { ...KestoGothic.R(11), color: '#81899C', paddingHorizontal: dp(12), paddingBottom: dp(6) },
 });

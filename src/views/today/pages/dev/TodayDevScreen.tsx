@@ -1,5 +1,6 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { DevChip, DevChips } from '@/core/devControls';
 import { dp, FOOTER_HEIGHT, HEADER_HEIGHT } from '@/core/sizes';
 import { KestoGothic, Theme } from '@/core/theme';
 import { NATIONAL_BBOX, type BBox } from '@/views/today/main/areas';
@@ -50,16 +51,12 @@ export function TodayDevScreen() {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.bar}>
+      <DevChips>
         {PAGES.map((p, i) => (
-          <Pressable key={p.code} testID={`today-dev-page-${p.code}`} onPress={() => setPage(i)} style={[styles.chip, i === page && styles.chipOn]}>
-            <Text style={[styles.chipText, i === page && styles.chipTextOn]}>{p.label}</Text>
-          </Pressable>
+          <DevChip key={p.code} testID={`today-dev-page-${p.code}`} label={p.label} on={i === page} onPress={() => setPage(i)} />
         ))}
-        <Pressable testID="today-dev-refresh" onPress={() => setRefresh((r) => r + 1)} style={styles.chip}>
-          <Text style={styles.chipText}>{`更新 ${refresh}`}</Text>
-        </Pressable>
-      </View>
+        <DevChip testID="today-dev-refresh" label={`更新 ${refresh}`} onPress={() => setRefresh((r) => r + 1)} />
+      </DevChips>
       <Text testID="today-dev-status" style={styles.status} numberOfLines={1}>
         {`tab ${tab} · ${opened || '-'}`}
       </Text>
@@ -74,11 +71,6 @@ export default TodayDevScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.backgroundColor },
-  bar: { flexDirection: 'row', flexWrap: 'wrap', padding: dp(6), gap: dp(6) },
-  chip: { paddingHorizontal: dp(10), paddingVertical: dp(6), borderRadius: dp(14), borderWidth: 1, borderColor: Theme.borderColor },
-  chipOn: { backgroundColor: Theme.primaryColor, borderColor: Theme.primaryColor },
-  chipText: { ...KestoGothic.R(12), color: Theme.textColor.text },
-  chipTextOn: { color: '#fff' },
   status: { ...KestoGothic.R(11), color: Theme.textColor.subtext, paddingHorizontal: dp(8), paddingBottom: dp(4) },
   page: { flex: 1 },
 });
