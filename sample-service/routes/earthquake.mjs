@@ -1,6 +1,6 @@
 // Earthquake reports of the sample service: the bulletin that was current at a push's report
 // time, and the images and (empty) glyph ranges of the earthquake map style.
-import { PNG } from 'pngjs';
+import { spriteSheet } from '../lib/paint.mjs';
 
 const CLASSES = ['1', '2', '3', '4', '5?', '5-', '5+', '6-', '6+', '7'];
 // Fill and text colours of the intensity classes (the app's own palette).
@@ -82,26 +82,9 @@ function images() {
 }
 
 function sprite(ratio) {
-  const entries = Object.entries(images());
-  const width = entries.reduce((w, [, img]) => w + img.size * ratio, 0);
-  const height = Math.max(...entries.map(([, img]) => img.size * ratio));
-  const png = new PNG({ width, height });
-  png.data.fill(0);
-  const index = {};
-  let x0 = 0;
-  for (const [name, img] of entries) {
-    const s = img.size * ratio;
-    index[name] = { x: x0, y: 0, width: s, height: s, pixelRatio: ratio };
-    for (let y = 0; y < s; y++) {
-      for (let x = 0; x < s; x++) {
-        const c = img.paint((x + 0.5) / ratio, (y + 0.5) / ratio);
-        if (!c) continue;
-        png.data.set(c, (y * width + x0 + x) * 4);
-      }
-    }
-    x0 += s;
-  }
-  return { json: index, png: PNG.sync.write(png) };
+  // These images are drawn in their own unit size: scale the pixel centres back down to it.
+  const unit = Object.fromEntries(Object.entries(images()).map(([name, img]) => [name, { size: img.size, paint: (x, y, r) => img.paint(x / r, y / r) }]));
+  return spriteSheet(unit, ratio);
 }
 
 function readJSON(api, base, rel) {

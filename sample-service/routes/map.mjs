@@ -11,6 +11,7 @@ import geojsonvt from 'geojson-vt';
 import vtpbf from 'vt-pbf';
 import { feature } from 'topojson-client';
 import { PNG } from 'pngjs';
+import { spriteSheet } from '../lib/paint.mjs';
 
 const require = createRequire(import.meta.url);
 const STEP = 0.04; // grid cell, degrees
@@ -320,32 +321,7 @@ function arrow(x, y, r, color) {
   return edge ? [40, 40, 40, 255] : [...color, 255];
 }
 
-function sprite(ratio) {
-  const entries = Object.entries(SPRITE_IMAGES);
-  const width = entries.reduce((w, [, img]) => w + img.size * ratio, 0);
-  const height = Math.max(...entries.map(([, img]) => img.size * ratio));
-  const png = new PNG({ width, height });
-  png.data.fill(0);
-  const index = {};
-  let x0 = 0;
-  for (const [name, img] of entries) {
-    const s = img.size * ratio;
-    index[name] = { x: x0, y: 0, width: s, height: s, pixelRatio: ratio };
-    for (let y = 0; y < s; y++) {
-      for (let x = 0; x < s; x++) {
-        const c = img.paint(x + 0.5, y + 0.5, ratio);
-        if (!c) continue;
-        const o = (y * width + x0 + x) * 4;
-        png.data[o] = c[0];
-        png.data[o + 1] = c[1];
-        png.data[o + 2] = c[2];
-        png.data[o + 3] = c[3];
-      }
-    }
-    x0 += s;
-  }
-  return { json: index, png: PNG.sync.write(png) };
-}
+const sprite = (ratio) => spriteSheet(SPRITE_IMAGES, ratio);
 
 // ---------- rain radar ----------
 

@@ -33,6 +33,14 @@ export function corners(box: BBox): { ne: Position; sw: Position } {
   return { ne: [box[2], box[3]], sw: [box[0], box[1]] };
 }
 
+/** The box widened about its middle so each side spans at least `min` degrees. */
+export function widenBox([west, south, east, north]: BBox, min: number): [number, number, number, number] {
+  const span = (lo: number, hi: number) => (hi - lo < min ? [(lo + hi) / 2 - min / 2, (lo + hi) / 2 + min / 2] : [lo, hi]);
+  const [w, e] = span(west, east);
+  const [s, n] = span(south, north);
+  return [w, s, e, n];
+}
+
 export function boundsOf(box: BBox, m: Margins): CameraBounds {
   return { ...corners(box), paddingTop: m.top, paddingRight: m.right, paddingBottom: m.bottom, paddingLeft: m.left };
 }

@@ -1,3 +1,4 @@
+import { widenBox } from '../cameraRules';
 import type { DetectionResult } from './Detection';
 import type { KmoniEarthquake } from './types';
 
@@ -46,18 +47,7 @@ export function detectionBounds(detection: DetectionResult, earthquakes: KmoniEa
 
 /** At least 4° each way around the middle. */
 export function minBounds({ ne, sw }: Box): Box {
-  let [east, north] = ne;
-  let [west, south] = sw;
-  if (north - south < 4) {
-    const mid = (north + south) / 2;
-    south = mid - 2;
-    north = mid + 2;
-  }
-  if (east - west < 4) {
-    const mid = (east + west) / 2;
-    west = mid - 2;
-    east = mid + 2;
-  }
+  const [west, south, east, north] = widenBox([sw[0], sw[1], ne[0], ne[1]], 4);
   return { ne: [east, north], sw: [west, south] };
 }
 

@@ -1,6 +1,7 @@
 import turfBbox from '@turf/bbox';
 import turfBuffer from '@turf/buffer';
 import { featureCollection, point } from '@turf/helpers';
+import { widenBox } from '@/map/cameraRules';
 import type { GeoFeature, GeoFeatureCollection } from '@/platform/map';
 import type { BBox } from '../types';
 
@@ -41,18 +42,7 @@ export function calculateBbox(collection: GeoFeatureCollection | null | undefine
     if (circle) shapes.push(circle as GeoFeature);
   }
   if (shapes.length === 0) return null;
-  let [west, south, east, north] = turfBbox(featureCollection(shapes as never)) as BBox;
-  if (north - south < 1) {
-    const mid = (north + south) / 2;
-    south = mid - 0.5;
-    north = mid + 0.5;
-  }
-  if (east - west < 1) {
-    const mid = (east + west) / 2;
-    west = mid - 0.5;
-    east = mid + 0.5;
-  }
-  return [west, south, east, north];
+  return widenBox(turfBbox(featureCollection(shapes as never)) as BBox, 1);
 }
 
 /** The callout's intensity words. */
