@@ -3,54 +3,13 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AppConfigService, useAppConfig } from '@/core/appConfig';
 import { Action, PlaceholderScreen } from './placeholders';
-import { useMainContext, type TabId } from './MainContext';
 
 type Props = StackScreenProps<ParamListBase>;
-
-/** The main screen until the area pages arrive. */
-export function MainRefreshPlaceholder({ route, navigation }: Props) {
-  const main = useMainContext();
-  const applied = React.useRef(-1);
-  const mainRoute = (route.params as { route?: { count: number; tab?: TabId } } | undefined)?.route;
-  const { update } = main;
-  // Apply each route once, in count order.
-  React.useEffect(() => {
-    if (!mainRoute || mainRoute.count <= applied.current) return;
-    applied.current = mainRoute.count;
-    if (mainRoute.tab) update({ tab: mainRoute.tab });
-  }, [mainRoute, update]);
-  return (
-    <PlaceholderScreen title={`Main: ${main.tab}`} testID="main-screen" params={route.params}>
-      <Action
-        label="詳細"
-        testID="open-detail"
-        onPress={() => navigation.navigate('Detail', { item: { title: 'テキスト', type: 'text', content: '' } })}
-      />
-    </PlaceholderScreen>
-  );
-}
-
-export function DetailPagePlaceholder({ route, navigation }: Props) {
-  return (
-    <PlaceholderScreen title="Detail" testID="detail-screen" params={route.params}>
-      <Action label="戻る" onPress={() => navigation.goBack()} />
-    </PlaceholderScreen>
-  );
-}
 
 export function NewsPlaceholder({ route, navigation }: Props) {
   return (
     <PlaceholderScreen title="News" testID="news-screen" params={route.params}>
       <Action label="戻る" onPress={() => navigation.goBack()} />
-    </PlaceholderScreen>
-  );
-}
-
-export function DetailModalPlaceholder({ route, navigation }: Props) {
-  const params = (route.params ?? {}) as { route?: unknown };
-  return (
-    <PlaceholderScreen title="DetailModal" testID="detail-modal" params={route.params}>
-      <Action label="閉じる" testID="close-modal" onPress={() => navigation.popTo('Main', { route: params.route })} />
     </PlaceholderScreen>
   );
 }

@@ -3,8 +3,7 @@
 import React, { useEffect, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LocationError } from '@/components';
-import { useAPI } from '@/core/api';
-import { isAreaCode, type RadarType } from '@/core/navigation';
+import type { RadarType } from '@/core/navigation';
 import type { TabId } from '@/core/shell/MainContext';
 import { dp, fontSize, HEADER_HEIGHT } from '@/core/sizes';
 import { Theme } from '@/core/theme';
@@ -34,32 +33,6 @@ function contentPlaceholder(tab: TabId, title: string): ComponentType<TabContent
   return ContentPlaceholder;
 }
 
-/** The home document's path of an area ("0" the whole country); none for a code of another form. */
-export function homePath(code: string | undefined): string | undefined {
-  if (!isAreaCode(code)) return undefined;
-  return code === '0' ? '/v1.1/home/all.json' : `/v1.1/home/${code}.json`;
-}
-
-const TodayPlaceholder = contentPlaceholder('today', 'Today');
-
-function TodayHome({ path, ...props }: TabContentProps & { path: string }) {
-  const { data, error } = useAPI('apiBase', path, {}, props.refresh);
-  return (
-    <>
-      <TodayPlaceholder {...props} />
-      <Text style={[styles.text, styles.inset]} testID={`today-content-${props.index}-state`}>
-        {error ? 'error' : data ? 'loaded' : 'loading'}
-      </Text>
-    </>
-  );
-}
-
-/** Stand-in Today content: fetches the area's home document with the page's counter. */
-export function TodayContentWrapper(props: TabContentProps) {
-  const path = homePath(props.code);
-  if (props.locationError || !path) return <TodayPlaceholder {...props} />;
-  return <TodayHome {...props} path={path} />;
-}
 export const WeatherContentWrapper = contentPlaceholder('weather', '天気');
 export const DisasterContentWrapper = contentPlaceholder('disaster', '防災');
 

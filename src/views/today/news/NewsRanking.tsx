@@ -1,13 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { CommonIcon } from '@/components/CommonIcon';
 import { t } from '@/core/i18n';
 import { dp, fontSize } from '@/core/sizes';
 import { Font, rankingColor, Theme } from '@/core/theme';
 import { AgeText } from './NewsCard';
 import { NewsHeader } from './NewsHeader';
 import { openArticle } from './links';
-import { Thumbnail, Touch } from './newsParts';
+import { ArrowCircle, Thumbnail, Touch } from './newsParts';
 import { MediaSvgIcon } from './stationLogos';
 import type { NewsArticle, NewsNavigation } from './types';
 
@@ -82,9 +81,7 @@ export function More({ onPress, isRanking }: { onPress: () => void; isRanking?: 
         style={({ pressed }) => [styles.moreTouch, pressed ? styles.pressed : null]}
       >
         <Text style={styles.moreText}>{isRanking ? t('kesto.news.more') : t('kesto.news.latest')}</Text>
-        <View style={styles.moreCircle}>
-          <CommonIcon name="blueArrow" size={dp(10)} />
-        </View>
+        <ArrowCircle />
       </Pressable>
     </View>
   );
@@ -117,14 +114,4 @@ const styles = StyleSheet.create({
   moreTouch: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.7 },
   moreText: { ...Font.Title().M(14), lineHeight: fontSize(19.6), color: Theme.textColor.text, marginRight: dp(6) },
-  moreCircle: {
-    width: dp(24),
-    height: dp(24),
-    borderRadius: dp(12),
-    borderWidth: 1,
-    borderColor: Theme.textColor.text,
-    backgroundColor: Theme.baseColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

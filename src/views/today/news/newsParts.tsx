@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { CommonIcon } from '@/components/CommonIcon';
 import { dp } from '@/core/sizes';
 import { Theme } from '@/core/theme';
 
@@ -99,4 +100,26 @@ const styles = StyleSheet.create({
   },
   corner: { position: 'absolute', left: 0, top: 0 },
   pressed: { opacity: 0.7 },
+});
+
+/** The round arrow that ends a link row (More link, map card). */
+export function ArrowCircle({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[arrowStyles.circle, style]}>
+      <CommonIcon name="blueArrow" size={dp(10)} />
+    </View>
+  );
+}
+
+const arrowStyles = StyleSheet.create({
+  circle: {
+    width: dp(24),
+    height: dp(24),
+    borderRadius: dp(12),
+    borderWidth: 1,
+    borderColor: Theme.textColor.text,
+    backgroundColor: Theme.baseColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { CommonIcon } from '@/components/CommonIcon';
 import { handleError, useAPI } from '@/core/api';
 import { MapSettings, MapStyle } from '@/core/mapStyle';
 import { dp, fontSize } from '@/core/sizes';
@@ -10,6 +9,7 @@ import type { RadarTileIndex } from '@/map/radarFrames';
 import { RADAR_MESH_OPACITY } from '@/map/RadarLayer';
 import UserLocation from '@/map/UserLocation';
 import { Camera, MapView, MeshLayer, MeshSource } from '@/platform/map';
+import { ArrowCircle } from '@/views/today/news/newsParts';
 import { cardHeight, nowTile, refTimeOf, timeText, viewport, type CardBBox, type CardPosition, type MapCardTab } from './mapCardModel';
 
 export interface MapCardProps {
@@ -104,9 +104,7 @@ export function MapCard({ center, bbox, code, tab, refresh = 0, onTabChange, isN
         <Text testID="map-card-time" style={[styles.time, { bottom: lowTime ? dp(5) : dp(2) }]}>
           {timeText(refTime)}
         </Text>
-        <View style={[styles.arrow, { top: (height - dp(24)) / 2 }]}>
-          <CommonIcon name="blueArrow" size={dp(10)} />
-        </View>
+        <ArrowCircle style={[styles.arrow, { top: (height - dp(24)) / 2 }]} />
       </Pressable>
     </View>
   );
@@ -128,16 +126,5 @@ const styles = StyleSheet.create({
     lineHeight: fontSize(12),
     color: Theme.textColor.text,
   },
-  arrow: {
-    position: 'absolute',
-    right: dp(8),
-    width: dp(24),
-    height: dp(24),
-    borderRadius: dp(12),
-    borderWidth: 1,
-    borderColor: Theme.textColor.text,
-    backgroundColor: Theme.baseColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  arrow: { position: 'absolute', right: dp(8) },
 });
