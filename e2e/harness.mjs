@@ -126,3 +126,15 @@ export async function openConfigured(page, origin, areas) {
   await page.goto(origin + '/');
   await page.getByTestId('area-tab-bar').waitFor({ timeout: 30000 });
 }
+
+/**
+ * Chromium's emulated position never answers a fresh one-off query while a watch (a map's puck)
+ * runs, as a phone would: the emulator's last fix stands in for the fresh one.
+ */
+export async function lastFixAnswers(page) {
+  await page.addInitScript(() => {
+    const geo = navigator.geolocation;
+    const once = geo.getCurrentPosition.bind(geo);
+    geo.getCurrentPosition = (ok, fail, options) => once(ok, fail, { ...options, maximumAge: 60000 });
+  });
+}
