@@ -16,8 +16,6 @@ const mounted = (page) =>
 export default function (test) {
   test('tab presses over a stacked Detail go back to the one main screen', async ({ origin, newPage }) => {
     const page = await newPage();
-    // The sample service has no report for the national card's event: the page shows its data error.
-    page.allowProblems(/status of 404/);
     await finishSetup(page, origin);
     await page.getByTestId('area-tab-0').click();
     const card = page.getByTestId('area-page-0').getByTestId('breaking-card-earthquake').first();
