@@ -1,5 +1,6 @@
 // Each detail page registers its item type here with one import line.
 import './frame/register';
 import './earthquake/register';
+import './eew/register';
 import './volcano/register';
 export {};
