@@ -3,4 +3,5 @@ import './frame/register';
 import './earthquake/register';
 import './eew/register';
 import './tsunami/register';
+import './volcano/register';
 export {};
