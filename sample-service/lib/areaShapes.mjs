@@ -37,36 +37,30 @@ export function land10m() {
   return worldLand;
 }
 
-const MASK_STEP = 0.0025;
-let mask = null;
-/** Whether a place lies on Japan's land, from a bit raster of 0.0025° cells built once. */
-export function onJapanLand(lon, lat) {
-  if (!mask) mask = buildMask();
-  const i = Math.floor((lon - BOX.west) / MASK_STEP);
-  const j = Math.floor((lat - BOX.south) / MASK_STEP);
-  if (i < 0 || j < 0 || i >= mask.cols || j >= mask.rows) return false;
-  const k = j * mask.cols + i;
-  return (mask.bits[k >> 3] & (1 << (k & 7))) !== 0;
+/** The rings of a Polygon or MultiPolygon geometry; none for anything else. */
+export function ringsOf(geometry) {
+  if (!geometry) return [];
+  if (geometry.type === 'Polygon') return geometry.coordinates;
+  if (geometry.type === 'MultiPolygon') return geometry.coordinates.flat();
+  return [];
 }
 
-function buildMask() {
-  const cols = Math.round((BOX.east - BOX.west) / MASK_STEP);
-  const rows = Math.round((BOX.north - BOX.south) / MASK_STEP);
-  const bits = new Uint8Array(Math.ceil((cols * rows) / 8));
-  // Edges bucketed by the rows they cross, so each row scans only its own.
+/**
+ * Calls `set(i, j)` for each cell of a grid over `box` whose centre lies inside the rings
+ * (even-odd), scanning row by row; edges are bucketed by the rows they cross.
+ */
+function scanFill(rings, cols, rows, box, stepX, stepY, set) {
   const buckets = Array.from({ length: rows }, () => []);
-  for (const polygon of japanLand()) {
-    for (const ring of polygon) {
-      for (let n = 0; n + 1 < ring.length; n++) {
-        const [a, b] = [ring[n], ring[n + 1]];
-        const lo = Math.max(0, Math.floor((Math.min(a[1], b[1]) - BOX.south) / MASK_STEP - 0.5));
-        const hi = Math.min(rows - 1, Math.ceil((Math.max(a[1], b[1]) - BOX.south) / MASK_STEP - 0.5));
-        for (let j = lo; j <= hi; j++) buckets[j].push(a, b);
-      }
+  for (const ring of rings) {
+    for (let n = 0; n + 1 < ring.length; n++) {
+      const [a, b] = [ring[n], ring[n + 1]];
+      const lo = Math.max(0, Math.floor((Math.min(a[1], b[1]) - box.south) / stepY - 0.5));
+      const hi = Math.min(rows - 1, Math.ceil((Math.max(a[1], b[1]) - box.south) / stepY - 0.5));
+      for (let j = lo; j <= hi; j++) buckets[j].push(a, b);
     }
   }
   for (let j = 0; j < rows; j++) {
-    const y = BOX.south + (j + 0.5) * MASK_STEP;
+    const y = box.south + (j + 0.5) * stepY;
     const xs = [];
     const edges = buckets[j];
     for (let e = 0; e < edges.length; e += 2) {
@@ -76,15 +70,41 @@ function buildMask() {
     }
     xs.sort((p, q) => p - q);
     for (let k = 0; k + 1 < xs.length; k += 2) {
-      const from = Math.max(0, Math.ceil((xs[k] - BOX.west) / MASK_STEP - 0.5));
-      const to = Math.min(cols - 1, Math.floor((xs[k + 1] - BOX.west) / MASK_STEP - 0.5));
-      for (let i = from; i <= to; i++) {
-        const bit = j * cols + i;
-        bits[bit >> 3] |= 1 << (bit & 7);
-      }
+      const from = Math.max(0, Math.ceil((xs[k] - box.west) / stepX - 0.5));
+      const to = Math.min(cols - 1, Math.floor((xs[k + 1] - box.west) / stepX - 0.5));
+      for (let i = from; i <= to; i++) set(i, j);
     }
   }
-  return { cols, rows, bits };
+}
+
+/** A byte per grid cell over `box` (rows south to north): 1 where the cell's centre lies inside the rings. */
+export function landMask(rings, cols, rows, box = BOX, stepX = (box.east - box.west) / cols, stepY = stepX) {
+  const mask = new Uint8Array(cols * rows);
+  scanFill(rings, cols, rows, box, stepX, stepY, (i, j) => {
+    mask[j * cols + i] = 1;
+  });
+  return mask;
+}
+
+const MASK_STEP = 0.0025;
+let bitMask = null;
+/** Whether a place lies on Japan's land, from a bit raster of 0.0025° cells built once. */
+export function onJapanLand(lon, lat) {
+  if (!bitMask) {
+    const cols = Math.round((BOX.east - BOX.west) / MASK_STEP);
+    const rows = Math.round((BOX.north - BOX.south) / MASK_STEP);
+    const bits = new Uint8Array(Math.ceil((cols * rows) / 8));
+    scanFill(japanLand().flat(), cols, rows, BOX, MASK_STEP, MASK_STEP, (i, j) => {
+      const k = j * cols + i;
+      bits[k >> 3] |= 1 << (k & 7);
+    });
+    bitMask = { cols, rows, bits };
+  }
+  const i = Math.floor((lon - BOX.west) / MASK_STEP);
+  const j = Math.floor((lat - BOX.south) / MASK_STEP);
+  if (i < 0 || j < 0 || i >= bitMask.cols || j >= bitMask.rows) return false;
+  const k = j * bitMask.cols + i;
+  return (bitMask.bits[k >> 3] & (1 << (k & 7))) !== 0;
 }
 
 // ---------- cells ----------

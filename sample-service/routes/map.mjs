@@ -13,6 +13,9 @@ import { PNG } from 'pngjs';
 import { spriteSheet } from '../lib/paint.mjs';
 import { BOX, land10m, voronoiCells } from '../lib/areaShapes.mjs';
 
+// The land raster of the weather-map pictures.
+export { landMask, ringsOf } from '../lib/areaShapes.mjs';
+
 const require = createRequire(import.meta.url);
 // How far from its nearest seed a place still belongs to an area, in degrees on the ground.
 export const AREA_RADIUS = 2.5;

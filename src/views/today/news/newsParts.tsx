@@ -5,7 +5,7 @@ import { CommonIcon } from '@/components/CommonIcon';
 import { dp } from '@/core/sizes';
 import { Theme } from '@/core/theme';
 
-const PLACEHOLDER = require('./assets/placeholder.png');
+const PLACEHOLDER = require('@/views/news/components/DUZADUD.jpg');
 
 /** Whether a thumbnail address is worth loading. */
 const hasPicture = (thumbnail: string | null | undefined) => typeof thumbnail === 'string' && thumbnail.trim() !== '';
