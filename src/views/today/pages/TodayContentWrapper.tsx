@@ -20,7 +20,7 @@ export function LocationNotificationHintCardWrapper() {
 
 /**
  * The Today page of one area page under an error boundary: a failure while drawing gives the
- * data-error view for as long as this content lives.
+ * data-error view until the next refresh, which draws the page again.
  */
 export class Today extends React.Component<TodayContentProps, { error: boolean }> {
   state = { error: false };
@@ -31,6 +31,10 @@ export class Today extends React.Component<TodayContentProps, { error: boolean }
 
   componentDidCatch(error: unknown) {
     handleError(error);
+  }
+
+  componentDidUpdate(prev: TodayContentProps) {
+    if (this.state.error && prev.refresh !== this.props.refresh) this.setState({ error: false });
   }
 
   /** Opens a breaking card's item with this page's properties laid over it. */
