@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { decodeRealtime, decodeSiteConfig, encodeRealtime, encodeSiteConfig, type CodecRealtime } from './kmoniCodec';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { kmoniWeb } from './kmoniWeb';
 
 const frame: CodecRealtime = {
