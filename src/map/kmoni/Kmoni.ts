@@ -6,7 +6,6 @@ import { stationCollection } from './stations';
 import type {
   ForecastClass,
   KmoniEarthquake,
-  KmoniRawEarthquake,
   KmoniRealtime,
   KmoniSiteConfig,
   StationCollection,
