@@ -115,3 +115,14 @@ export async function mapIdle(page) {
   );
   await page.waitForTimeout(300);
 }
+
+/** Starts the app as configured, with these registered areas, and waits for the area tab bar. */
+export async function openConfigured(page, origin, areas) {
+  await page.addInitScript((list) => {
+    localStorage.setItem('zel.configured', '1');
+    localStorage.setItem('zel.firstLaunched', '1');
+    localStorage.setItem('zel.registeredAreas', JSON.stringify(list));
+  }, areas);
+  await page.goto(origin + '/');
+  await page.getByTestId('area-tab-bar').waitFor({ timeout: 30000 });
+}

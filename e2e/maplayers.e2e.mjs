@@ -155,7 +155,10 @@ export default function (test) {
     await openScreen(page, origin);
     await switchTo(page, 'amedasRain');
     await until(page, 'precipitation stations', (s) => ['rain-circle', 'rain-circle0', 'rain-missing', 'rain-value', 'rain-station-name'].every((id) => s.layers.includes(id)));
-    await page.getByTestId('maplayers-label').filter({ hasText: '積雪 14:00' }).waitFor();
+    // Observation times follow the clock: snow depth is of the hour of the last complete ten minutes.
+    const snowHour = (ms) => String(new Date(Math.floor(ms / 600000) * 600000 - 600000 + 9 * 3600000).getUTCHours()).padStart(2, '0');
+    const hours = [...new Set([snowHour(Date.now() - 60000), snowHour(Date.now())])].join('|');
+    await page.getByTestId('maplayers-label').filter({ hasText: new RegExp(`積雪 (${hours}):00`) }).waitFor();
     await mapIdle(page);
     const ids = await page.evaluate(() => new Set(document.querySelector('[data-map-view]').__map.querySourceFeatures('rain').map((f) => f.properties.id)).size);
     if (ids < 200) throw new Error(`only ${ids} precipitation stations`);

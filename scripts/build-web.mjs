@@ -18,9 +18,12 @@ export function preparePublic() {
   const fontsDir = path.join(pub, 'fonts');
   fs.mkdirSync(path.join(fontsDir, 'files'), { recursive: true });
   let css = '';
-  for (const [weight, families] of [
-    ['400', ['KestoGothicTP-Medium', '3f2ebac6-a3b4-d177-6d7f-3135148f391d']],
-    ['700', ['KestoGothicTP-Bold', '7e2452e5-d6f0-7c1f-4e87-f8eb01dc4a58']],
+  // Every brand family gets both faces, each for its own weights, so a normal weight asked of the
+  // bold family (an inactive tab label) draws regular, and a bold one of the medium family bold.
+  const families = ['KestoGothicTP-Medium', '3f2ebac6-a3b4-d177-6d7f-3135148f391d', 'KestoGothicTP-Bold', '7e2452e5-d6f0-7c1f-4e87-f8eb01dc4a58'];
+  for (const [weight, range] of [
+    ['400', '100 500'],
+    ['700', '600 900'],
   ]) {
     const face = fs.readFileSync(path.join(src, `${weight}.css`), 'utf8');
     for (const m of face.matchAll(/url\(\.\/files\/([^)]+\.woff2)\)/g)) {
@@ -30,8 +33,7 @@ export function preparePublic() {
     // Drop the woff fallbacks: every browser we serve reads woff2.
     const woff2Only = face.replace(/, url\(\.\/files\/[^)]+\.woff\) format\('woff'\)/g, '');
     for (const family of families) {
-      // Any weight asked of a brand family maps to its one face.
-      css += woff2Only.replace(/font-family: 'Noto Sans JP';/g, `font-family: '${family}';`).replace(/font-weight: \d+;/g, 'font-weight: 100 900;');
+      css += woff2Only.replace(/font-family: 'Noto Sans JP';/g, `font-family: '${family}';`).replace(/font-weight: \d+;/g, `font-weight: ${range};`);
     }
   }
   fs.writeFileSync(path.join(fontsDir, 'brand.css'), css);

@@ -45,7 +45,7 @@ const LAKES = [
 
 // ---------- grid geometry ----------
 
-function ringsOf(geometry) {
+export function ringsOf(geometry) {
   if (!geometry) return [];
   if (geometry.type === 'Polygon') return geometry.coordinates;
   if (geometry.type === 'MultiPolygon') return geometry.coordinates.flat();
@@ -53,14 +53,14 @@ function ringsOf(geometry) {
 }
 
 /** Cells whose centre lies inside the rings (even-odd), by scanning each grid row. */
-function landMask(rings, cols, rows) {
+export function landMask(rings, cols, rows, box = BOX, step = STEP, stepY = step) {
   const mask = new Uint8Array(cols * rows);
   const edges = [];
   for (const ring of rings) {
     for (let i = 0; i < ring.length - 1; i++) edges.push([ring[i], ring[i + 1]]);
   }
   for (let j = 0; j < rows; j++) {
-    const y = BOX.south + (j + 0.5) * STEP;
+    const y = box.south + (j + 0.5) * stepY;
     const xs = [];
     for (const [a, b] of edges) {
       if (a[1] > y === b[1] > y) continue;
@@ -68,8 +68,8 @@ function landMask(rings, cols, rows) {
     }
     xs.sort((p, q) => p - q);
     for (let k = 0; k + 1 < xs.length; k += 2) {
-      const from = Math.max(0, Math.ceil((xs[k] - BOX.west) / STEP - 0.5));
-      const to = Math.min(cols - 1, Math.floor((xs[k + 1] - BOX.west) / STEP - 0.5));
+      const from = Math.max(0, Math.ceil((xs[k] - box.west) / step - 0.5));
+      const to = Math.min(cols - 1, Math.floor((xs[k + 1] - box.west) / step - 0.5));
       for (let i = from; i <= to; i++) mask[j * cols + i] = 1;
     }
   }

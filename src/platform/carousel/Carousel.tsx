@@ -101,7 +101,7 @@ export class Carousel<T> extends React.Component<CarouselProps<T>> implements Ca
         scrollEventThrottle={16}
         onScroll={this.onScroll}
         onLayout={this.onLayout}
-        style={[{ width: itemWidth, height }, style]}
+        style={[styles.view, { width: itemWidth, height }, style]}
         contentContainerStyle={styles.track}
       >
         {items.map((item, position) => (
@@ -115,5 +115,7 @@ export class Carousel<T> extends React.Component<CarouselProps<T>> implements Ca
 }
 
 const styles = StyleSheet.create({
+  // The browser's scroll view grows to its row by default: the carousel is exactly one item wide.
+  view: { flexGrow: 0, flexShrink: 0 },
   track: { flexDirection: 'row' },
 });

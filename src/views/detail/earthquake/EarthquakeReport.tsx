@@ -25,6 +25,12 @@ export function openLatestTsunami(eventID: unknown): void {
   });
 }
 
+/** The full report's tsunami badge; without a comment it is grey and plain, as in a flash report. */
+export function reportTsunami(comment: unknown): { comment: string; level: 'grey' | 'red' } {
+  if (typeof comment !== 'string' || !comment) return { comment: t('information.earthquake.tsunamiInvestigating'), level: 'grey' };
+  return { comment, level: tsunamiLevel(comment) };
+}
+
 /** The full report: intensity map under the panel; the list shows once the map has loaded. */
 export default class EarthquakeReport extends React.Component<ReportViewProps, State> {
   state: State = { intensityList: [], listLoaded: false };
@@ -33,7 +39,11 @@ export default class EarthquakeReport extends React.Component<ReportViewProps, S
 
   componentDidUpdate(prev: ReportViewProps): void {
     const next = this.props.data;
-    if (next && prev.data?.eventID !== next.eventID) this.setState({ intensityList: listOf(next), listLoaded: true });
+    if (!next || next === prev.data) return;
+    // Another event: its list at once. A newer report of the same event: its list too, still only
+    // once the map has loaded, so the cities never lag behind the time and figures above them.
+    if (prev.data?.eventID !== next.eventID) this.setState({ intensityList: listOf(next), listLoaded: true });
+    else this.setState({ listLoaded: false }, () => this.loadList());
   }
 
   loadList() {
@@ -54,8 +64,7 @@ export default class EarthquakeReport extends React.Component<ReportViewProps, S
   render() {
     const { data, r } = this.props;
     if (!data) return null;
-    const comment = typeof data.tsunami === 'string' ? data.tsunami : '';
-    const level = tsunamiLevel(comment);
+    const tsunami = reportTsunami(data.tsunami);
     const points = data.points ?? {};
     return (
       <MapPanelPage
@@ -74,8 +83,8 @@ export default class EarthquakeReport extends React.Component<ReportViewProps, S
         <EarthquakeDetail
           title={t('information.earthquake.report')}
           reportTime={reportDateTime(data.reportDateTime)}
-          tsunami={{ comment, level }}
-          onPressBadge={level === 'red' ? () => openLatestTsunami(data.eventID) : undefined}
+          tsunami={tsunami}
+          onPressBadge={tsunami.level === 'red' ? () => openLatestTsunami(data.eventID) : undefined}
           maxIntensity={data.maxInt}
           magnitude={data.magnitude}
           originTime={datetimeDay(data.originDateTime)}

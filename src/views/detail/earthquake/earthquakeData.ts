@@ -28,6 +28,46 @@ export interface AreaIntensity {
   areas: string[];
 }
 
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []);
+const record = (value: unknown): Record<string, unknown> | null =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+
+function readClass(value: unknown): PrefectureIntensity | null {
+  const entry = record(value);
+  if (!entry || typeof entry.intensity !== 'string') return null;
+  const prefectures = (Array.isArray(entry.prefectures) ? entry.prefectures : []).flatMap((p) => {
+    const pref = record(p);
+    return pref && typeof pref.name === 'string' ? [{ name: pref.name, cities: texts(pref.cities) }] : [];
+  });
+  return { intensity: entry.intensity, prefectures };
+}
+
+/**
+ * An earthquake document read field by field: a field of the wrong kind counts as absent and a bad
+ * intensity entry costs that entry, so one bad field never blanks the report. Never throws.
+ */
+export function readEarthquakeData(doc: unknown): EarthquakeData {
+  const d = record(doc) ?? {};
+  const hypo = record(d.hypocenter);
+  const points = record(d.points);
+  const magnitude = typeof d.magnitude === 'string' || typeof d.magnitude === 'number' ? d.magnitude : null;
+  return {
+    type: text(d.type),
+    eventID: text(d.eventID),
+    audio: text(d.audio),
+    originDateTime: text(d.originDateTime),
+    reportDateTime: text(d.reportDateTime),
+    maxInt: text(d.maxInt) ?? null,
+    magnitude,
+    hypocenter: hypo ? { name: text(hypo.name), depth: text(hypo.depth) } : null,
+    tsunami: text(d.tsunami) ?? null,
+    forecastComments: texts(d.forecastComments),
+    prefectures: (Array.isArray(d.prefectures) ? d.prefectures : []).map(readClass).filter((e): e is PrefectureIntensity => e !== null),
+    points: points ? { small: text(points.small), large: text(points.large), stations: text(points.stations) } : null,
+  };
+}
+
 export const FULL_REPORT = '震源・震度に関する情報';
 export const FLASH_BULLETINS = ['震度・震源速報', '震度速報'];
 

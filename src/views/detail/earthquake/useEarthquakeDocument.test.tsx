@@ -61,3 +61,18 @@ it('hands the audio to the frame and clears it when the page leaves', async () =
   unmount();
   expect(addAudio.mock.calls).toEqual([['https://api.example/a.mp3'], [null]]);
 });
+
+it('shows a document given with the item, and fetches again once its r changes', async () => {
+  function Given({ r }: { r: string }) {
+    const loaded = useEarthquakeDocument('20240101161010', r, undefined, { given: { reportDateTime: 'given' } });
+    return <span data-testid="shown">{loaded ? String(loaded.data.reportDateTime) : 'none'}</span>;
+  }
+  const { rerender, getByTestId } = render(<Given r="1" />);
+  expect(getByTestId('shown').textContent).toBe('given');
+  expect(answers).toHaveLength(0);
+  rerender(<Given r="2" />);
+  expect(answers.map((a) => a.url.replace(/.*\?/, ''))).toEqual(['r=2']);
+  answers[0].resolve({ reportDateTime: 'fetched' });
+  await flush();
+  expect(getByTestId('shown').textContent).toBe('fetched');
+});

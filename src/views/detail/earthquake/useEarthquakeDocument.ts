@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { handleError } from '@/core/api';
 import { lang } from '@/core/i18n';
-import { earthquakeURL, LatestRequest, type EarthquakeData } from './earthquakeData';
+import { earthquakeURL, LatestRequest, readEarthquakeData, type EarthquakeData } from './earthquakeData';
 
 export interface LoadedReport {
   data: EarthquakeData;
@@ -10,7 +10,8 @@ export interface LoadedReport {
 
 /**
  * The earthquake document of (eventID, r), fetched when either changes (once only with `once`).
- * The shown document stays until the next one arrives; an overtaken answer is dropped. A loaded
+ * A document given with the item is shown first and replaced by a fetch once eventID or r changes.
+ * Documents are read field by field (`readEarthquakeData`). The shown document stays until the next one arrives; an overtaken answer is dropped. A loaded
  * document's audio goes to `addAudio`, and is cleared when the page leaves.
  */
 export function useEarthquakeDocument(
@@ -19,7 +20,7 @@ export function useEarthquakeDocument(
   addAudio: ((audio: string | null) => void) | undefined,
   options: { given?: unknown; once?: boolean; adapt?: (data: EarthquakeData) => EarthquakeData } = {},
 ): LoadedReport | null {
-  const given = options.given && typeof options.given === 'object' ? (options.given as EarthquakeData) : null;
+  const [given] = useState(() => (options.given && typeof options.given === 'object' ? readEarthquakeData(options.given) : null));
   const [loaded, setLoaded] = useState<LoadedReport | null>(() => (given ? { data: given } : null));
   const [request] = useState(() => new LatestRequest<unknown>());
   const hadAudio = useRef(false);
@@ -28,9 +29,12 @@ export function useEarthquakeDocument(
     latest.current = { addAudio, adapt: options.adapt };
   });
   const key = options.once ? null : `${String(eventID)}|${String(r)}`;
+  const [givenKey] = useState(key);
+  const moved = useRef(false);
 
   useEffect(() => {
-    if (given) return;
+    if (given && key === givenKey && !moved.current) return;
+    moved.current = true;
     const url = earthquakeURL(eventID, r, lang);
     if (!url) {
       if (eventID !== undefined && eventID !== null) handleError(new Error('event id not in the fourteen-digit form'));
@@ -44,7 +48,8 @@ export function useEarthquakeDocument(
           return;
         }
         const adapt = latest.current.adapt;
-        const data = adapt ? adapt(doc as EarthquakeData) : (doc as EarthquakeData);
+        const read = readEarthquakeData(doc);
+        const data = adapt ? adapt(read) : read;
         setLoaded({ data, r: r as string | number | null });
         if (typeof data.audio === 'string' && data.audio) {
           hadAudio.current = true;

@@ -1,13 +1,13 @@
 import { LocationService, type GeoFailure, type GeoPosition } from '@/core/location';
 import { EEW } from '@/platform/native/EEW';
-import { installWebEEW } from '@/platform/native/eewWeb';
+import { installPlatformEEW } from '@/platform/native/eewPlatform';
 import { readNumber } from './calcIntensity';
 import { arrivalTime, estimateAt, inJapan, NO_ESTIMATE, type ForecastResult, type LatLng } from './estimate';
 import type { EEWNative } from './getGroundConstant';
 import type { TravelTimeTable } from './travelTimeTable';
 
-// This target's early-warning calls (no amplification data; sample area shapes).
-installWebEEW();
+// The browser's stand-in for the native early-warning calls; a phone keeps its native module.
+installPlatformEEW();
 
 /** What the estimate needs of the location service: one position query with a callback. */
 export interface PositionSource {

@@ -60,7 +60,7 @@ export function TouchbleBadge({ style, children, onPress, testID }: { style?: Ca
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.badge, colors.box, width !== undefined && { width }, { opacity: pressed ? 0.7 : 1 }]}
+      style={({ pressed }) => [styles.badge, styles.touchable, colors.box, width !== undefined && { width }, { opacity: pressed ? 0.7 : 1 }]}
     >
       <Text style={[Font.Title().M(14), styles.center, colors.text]}>{text}</Text>
       <IconFont name="chevron-right" size={fontSize(12)} color="#ccc" style={styles.chevron} />
@@ -158,6 +158,8 @@ const styles = StyleSheet.create({
   big: { height: 42, justifyContent: 'center', alignItems: 'center', paddingHorizontal: dp(12) },
   full: { height: 42, borderRadius: 21, justifyContent: 'center', alignItems: 'center', paddingHorizontal: dp(16) },
   badge: { flexDirection: 'row', height: dp(28), justifyContent: 'center', alignItems: 'center', paddingHorizontal: dp(10), borderRadius: 2 },
+  // The chevron sits in room the text leaves for it, so short texts never run under it.
+  touchable: { paddingLeft: dp(6), paddingRight: dp(6) + fontSize(12) },
   chevron: { position: 'absolute', right: dp(4) },
   column: { flexDirection: 'column', flexShrink: 1 },
   row: { flexDirection: 'row' },

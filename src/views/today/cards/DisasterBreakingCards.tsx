@@ -22,8 +22,9 @@ export function AssetImage({ name, style }: { name: string; style?: StyleProp<Im
   return <Image source={STRIPES[name as StripeName]} resizeMode="cover" style={style} />;
 }
 
-const ICON_SIZE = 31;
-const STRIPE_HEIGHT = 20;
+// Design points, scaled with the window like the rest of the card.
+const ICON_SIZE = dp(31);
+const STRIPE_HEIGHT = dp(20);
 
 function CardIcon({ card }: { card: BreakingCardModel }) {
   return card.icon.type === 'weatherWarning' ? (

@@ -11,6 +11,7 @@ import { MapContainer } from '@/map/MapContainer';
 import { useContainerInstance } from '@/platform/store';
 import type { InnerNavigation, MainScreenRoute, TabContentProps } from './types';
 import { TodayContentWrapper as TodayPage } from '@/views/today/pages/TodayContentWrapper';
+import { WeatherContentWrapper } from '@/views/weather/WeatherContentWrapper';
 
 /** A stand-in page content: the location error on the location page, nothing without a code, else the area and counter. */
 function contentPlaceholder(tab: TabId, title: string): ComponentType<TabContentProps> {
@@ -33,7 +34,6 @@ function contentPlaceholder(tab: TabId, title: string): ComponentType<TabContent
   return ContentPlaceholder;
 }
 
-export const WeatherContentWrapper = contentPlaceholder('weather', '天気');
 export const DisasterContentWrapper = contentPlaceholder('disaster', '防災');
 
 /** Content component per tab; the News and Map tabs draw none on the area pages. */

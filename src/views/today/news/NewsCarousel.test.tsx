@@ -34,15 +34,25 @@ beforeAll(() => {
 afterAll(() => {
   delete (HTMLElement.prototype as { scroll?: unknown }).scroll;
 });
+// The scroll view throttles and ends its scroll events on the timer clock: fake it, so that every
+// test sees the same events whatever the machine's speed.
 beforeEach(() => {
   scrolls.length = 0;
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 /** Let a track report that it came to rest where it was last sent. */
 function rest(owner: string, clock: FakeClock) {
   const track = within(screen.getByTestId(`owner-${owner}`)).getByTestId('news-carousel-track');
   fireEvent.scroll(track, { target: { scrollLeft: track.scrollLeft } });
-  act(() => clock.advance(200));
+  act(() => {
+    // The scroll view's own end of scrolling, then the carousel's settling wait.
+    jest.advanceTimersByTime(100);
+    clock.advance(200);
+  });
 }
 
 function Page({ owner, ...props }: { owner: string } & React.ComponentProps<typeof NewsCarousel>) {

@@ -125,15 +125,17 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   arrow: { width: dp(25), height: dp(100), alignItems: 'center', justifyContent: 'center' },
   turned: { transform: [{ rotate: '180deg' }] },
+  // The frame is wider than its 319-wide item: it reaches 3 past each side, so the card fills the item.
   frame: {
-    width: dp(319),
+    width: dp(325),
+    marginHorizontal: dp(-3),
     height: dp(100),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Theme.todayContents.backgroundColor,
   },
   card: {
-    width: dp(315),
+    width: dp(319),
     height: dp(97),
     borderRadius: dp(8),
     padding: dp(12),

@@ -6,7 +6,7 @@ import { dp } from '@/core/sizes';
 import { Theme } from '@/core/theme';
 import { pictureURL } from './links';
 
-const PLACEHOLDER = require('./assets/placeholder.png');
+const PLACEHOLDER = require('@/views/news/components/DUZADUD.jpg');
 
 
 /** The video mark: a dark box with a white triangle pointing right. */

@@ -1,13 +1,11 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { DataError, LocationError, LocationNotificationHintCard } from '@/components';
-import { handleError } from '@/core/api';
 import { useAppState, useLocationNotificationHint } from '@/core/appConfig';
 import { Tracker } from '@/core/tracking';
-import type { DetailItem } from '@/views/detail/types';
 import Area from './Area';
 import National from './National';
-import { pageDetailItem } from './todayModel';
+import { ContentBoundary } from './ContentBoundary';
 import type { TodayContentProps } from './types';
 
 export type { TodayContentProps, TodayPageProps } from './types';
@@ -22,26 +20,7 @@ export function LocationNotificationHintCardWrapper() {
  * The Today page of one area page under an error boundary: a failure while drawing gives the
  * data-error view until the next refresh, which draws the page again.
  */
-export class Today extends React.Component<TodayContentProps, { error: boolean }> {
-  state = { error: false };
-
-  static getDerivedStateFromError() {
-    return { error: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    handleError(error);
-  }
-
-  componentDidUpdate(prev: TodayContentProps) {
-    if (this.state.error && prev.refresh !== this.props.refresh) this.setState({ error: false });
-  }
-
-  /** Opens a breaking card's item with this page's properties laid over it. */
-  onPressDisasterBreaking = (payload: DetailItem) => {
-    this.props.navigation.navigate('Detail', { item: pageDetailItem(payload, this.props) });
-  };
-
+export class Today extends ContentBoundary<TodayContentProps> {
   render() {
     if (this.state.error) return <DataError height={this.props.mainHeight} />;
     const Page = this.props.code === '0' ? National : Area;

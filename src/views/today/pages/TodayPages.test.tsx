@@ -7,24 +7,8 @@ import { fakeNetwork, FreshCache, type Reply } from './pageTestKit';
 import { TodayContentWrapper } from './TodayContentWrapper';
 
 // The still map needs a map engine: a plain box stands in, with the properties it was given.
-jest.mock('./mapCard/MapCard', () => {
-  const R = jest.requireActual<typeof import('react')>('react');
-  const MapCard = (props: { code?: string; isNational?: boolean; onTabChange?: (tab: string) => void }) =>
-    R.createElement('button', { 'data-testid': 'map-card', 'data-code': props.code ?? '', 'data-national': String(!!props.isNational), onClick: () => props.onTabChange?.('radar') });
-  return { MapCard, default: MapCard };
-});
-
-// A breaking item of type "boom" makes the cards throw, as a document of an unexpected shape would.
-jest.mock('@/views/today/cards/DisasterBreakingCards', () => {
-  const actual = jest.requireActual('@/views/today/cards/DisasterBreakingCards');
-  return {
-    ...actual,
-    DisasterBreakingCards: (props: { informations?: { type: string }[] }) => {
-      if (props.informations?.some((i) => i.type === 'boom')) throw new Error('unexpected item');
-      return actual.DisasterBreakingCards(props);
-    },
-  };
-});
+jest.mock('./mapCard/MapCard', () => jest.requireActual('./pageTestKit').mockMapCardModule());
+jest.mock('@/views/today/cards/DisasterBreakingCards', () => jest.requireActual('./pageTestKit').mockThrowingBreakingCardsModule());
 
 const net = fakeNetwork();
 beforeEach(() => {

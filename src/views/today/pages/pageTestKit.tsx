@@ -57,3 +57,28 @@ export function fakeNetwork() {
 export function FreshCache({ children }: { children: React.ReactNode }) {
   return <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>{children}</SWRConfig>;
 }
+
+/** The still map card as a plain button carrying its properties (the card needs a map engine). */
+export function mockMapCardModule() {
+  const MapCard = (props: { code?: string; isNational?: boolean; tab?: string; onTabChange?: (tab: string) => void }) =>
+    React.createElement('button', {
+      'data-testid': 'map-card',
+      'data-code': props.code ?? '',
+      'data-national': String(!!props.isNational),
+      'data-tab': props.tab,
+      onClick: () => props.onTabChange?.('radar'),
+    });
+  return { MapCard, default: MapCard };
+}
+
+/** Breaking cards that throw on an item of type "boom", as a document of an unexpected shape would. */
+export function mockThrowingBreakingCardsModule() {
+  const actual = jest.requireActual('@/views/today/cards/DisasterBreakingCards');
+  return {
+    ...actual,
+    DisasterBreakingCards: (props: { informations?: { type: string }[] }) => {
+      if (props.informations?.some((i) => i.type === 'boom')) throw new Error('unexpected item');
+      return actual.DisasterBreakingCards(props);
+    },
+  };
+}

@@ -15,7 +15,9 @@ const browser = await chromium.launch({ executablePath, headless: true });
 async function draw(file, width, height, body) {
   const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
   await page.setContent(`<html><body style="margin:0;background:transparent">${body}</body></html>`);
-  await page.screenshot({ path: path.join(here, file), omitBackground: true });
+  const out = path.resolve(here, file);
+  const jpeg = out.endsWith('.jpg');
+  await page.screenshot({ path: out, ...(jpeg ? { type: 'jpeg', quality: 85 } : { omitBackground: true }) });
   await page.close();
 }
 
@@ -28,9 +30,9 @@ await draw(
    display:flex;align-items:center;justify-content:center;color:#fff;font:700 104px sans-serif;letter-spacing:8px">HRO</div>`,
 );
 
-// The picture shown in place of a missing thumbnail.
+// The picture shown in place of a missing thumbnail, where the news components keep it.
 await draw(
-  'placeholder.png',
+  '../../../news/components/DUZADUD.jpg',
   640,
   360,
   `<div style="width:640px;height:360px;background:#E0E0EF;display:flex;align-items:center;justify-content:center">

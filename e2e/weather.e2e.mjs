@@ -1,0 +1,77 @@
+import { openConfigured, waitFor } from './harness.mjs';
+
+const AREAS = [
+  { code: '0110000', name: '札幌市', prefName: '北海道', bbox: [141.14, 42.77, 141.53, 43.19] },
+  { code: '1310100', name: '千代田区', prefName: '東京都', bbox: [139.73, 35.67, 139.78, 35.7] },
+  { code: '2710000', name: '大阪市', prefName: '大阪府', bbox: [135.35, 34.55, 135.65, 34.78] },
+];
+
+/** A configured app with registered areas, on the Weather tab. */
+export async function openWeather(page, origin, areas = AREAS) {
+  await openConfigured(page, origin, areas);
+  await page.getByTestId('tab-weather').click();
+}
+
+/** Shows area page n of the Weather tab and waits for its content. */
+export async function weatherPage(page, n, inner) {
+  await page.getByTestId(`area-tab-${n}`).click();
+  const content = page.getByTestId(`weather-content-${n}`);
+  await content.getByTestId(inner).waitFor({ timeout: 20000 });
+  return content;
+}
+
+/** Grows the window to the content's height so one screenshot holds the whole page. */
+export async function tall(page, locator) {
+  const height = await locator.evaluate((el) => Math.ceil(el.getBoundingClientRect().height + 160));
+  await page.setViewportSize({ width: 390, height: Math.min(Math.max(height, 844), 7000) });
+}
+
+const loaded = (image) => image.evaluate((el) => [...el.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0));
+
+export default function (test) {
+  test('the national Weather page: breaking cards, the two forecast maps and the weather news', async ({ origin, newPage, shot }) => {
+    const page = await newPage();
+    await openWeather(page, origin);
+    const content = await weatherPage(page, 0, 'weather-national');
+    for (const id of ['weather-national-map', 'weather-weekly-map']) {
+      await waitFor(() => loaded(content.getByTestId(id)), { message: `${id} picture loaded` });
+    }
+    await content.getByTestId('news-accordion').waitFor();
+    if (!(await content.getByText('全国のお天気ニュース').count())) throw new Error('national weather news heading missing');
+    await tall(page, content);
+    await page.waitForTimeout(500);
+    await shot(page, 'weather-national');
+    // The one-day map opens the news site's weather page in the stacked news screen.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await content.getByTestId('weather-national-map-button').click();
+    await waitFor(() => page.evaluate(() => document.body.innerText.includes('list/weather')), { message: 'news screen with the weather page' });
+  });
+
+  test('an area Weather page: warning card, map card and the station weather news', async ({ origin, newPage, shot }) => {
+    const page = await newPage();
+    await openWeather(page, origin);
+    const content = await weatherPage(page, 3, 'weather-area');
+    for (const id of ['weather-warning-widget', 'map-card', 'news-accordion']) await content.getByTestId(id).first().waitFor();
+    if (await content.getByTestId('data-error').count()) throw new Error('data-error view on the area page');
+    await tall(page, content);
+    await page.waitForTimeout(1500);
+    await shot(page, 'weather-area');
+  });
+
+  test('a failed area weather document shows the data-error view; the next refresh recovers', async ({ origin, newPage, control, shot }) => {
+    await control.fault({ base: 'api', path: '/v1/weather/0110000.json', status: 503, times: 1 });
+    const page = await newPage();
+    page.allowProblems(/status of 503|HTTP 503 /);
+    await openWeather(page, origin);
+    const content = await weatherPage(page, 2, 'data-error');
+    if (await content.getByTestId('weather-area').count()) throw new Error('the page drew beside the data-error view');
+    await shot(page, 'weather-area-fault');
+    await page.waitForTimeout(500);
+    await page.mouse.move(195, 250);
+    await page.mouse.down();
+    await page.mouse.move(195, 480, { steps: 12 });
+    await page.mouse.up();
+    await content.getByTestId('weather-area').waitFor({ timeout: 15000 });
+    if (await content.getByTestId('data-error').count()) throw new Error('data-error view stayed after the refresh');
+  });
+}
