@@ -33,6 +33,20 @@ const TYPES = {
 };
 const TEMPLATED = new Set(['.json', '.geojson', '.html', '.css']);
 
+// The news site's pages on the app's own origin, for the in-app viewer; each page's first line
+// hands its window to the viewer before any content runs.
+export const SITE_PATH = '/news-site';
+export const BOOT_SCRIPT = '<script>try{parent.__webViewBoot(window)}catch(e){}</script>';
+
+export function withBootScript(html) {
+  const text = String(html);
+  const head = /<head\b[^>]*>/i.exec(text);
+  if (head) return text.slice(0, head.index + head[0].length) + BOOT_SCRIPT + text.slice(head.index + head[0].length);
+  const doctype = /^\s*<!doctype[^>]*>/i.exec(text);
+  const at = doctype ? doctype[0].length : 0;
+  return text.slice(0, at) + BOOT_SCRIPT + text.slice(at);
+}
+
 /** Which base a Host header names: "" for the app itself, null for an unknown host. */
 export function baseOfHost(hostHeader) {
   const name = String(hostHeader || '').replace(/:\d+$/, '').toLowerCase();
@@ -56,7 +70,7 @@ export function readFault(f) {
   if (f.delay !== undefined && !(Number.isFinite(f.delay) && f.delay >= 0 && f.delay <= 120000)) return { error: 'delay is a number of milliseconds' };
   if (!is(f.body, 'string')) return { error: 'body is a text' };
   if (f.times !== undefined && !(typeof f.times === 'number' && f.times >= 0 && !Number.isNaN(f.times))) return { error: 'times is a number' };
-  return { fault: { base: f.base ?? 'api', path: f.path ?? '', status: f.status, delay: f.delay, body: f.body, times: f.times ?? Infinity, prefix: !!f.prefix } };
+  return { fault: { base: f.base ?? 'api', path: f.path ?? '', status: f.status, delay: f.delay, body: f.body, abort: !!f.abort, times: f.times ?? Infinity, prefix: !!f.prefix } };
 }
 
 /**
@@ -92,6 +106,7 @@ export function createServer({ port = 8090, dist = path.join(here, '..', 'dist')
   };
 
   function send(res, status, body, type = 'application/json; charset=utf-8', extra = {}) {
+    if (res.framedSite && String(type).startsWith('text/html')) body = withBootScript(body);
     res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store', ...extra });
     res.end(body);
   }
@@ -193,13 +208,18 @@ export function createServer({ port = 8090, dist = path.join(here, '..', 'dist')
   }
 
   async function handle(req, res) {
-    const base = baseOfHost(req.headers.host);
+    let base = baseOfHost(req.headers.host);
     const url = new URL(req.url, 'http://x');
     let p;
     try {
       p = decodeURIComponent(url.pathname);
     } catch {
       return send(res, 400, '{"error":"bad path"}');
+    }
+    if (base === '' && (p === SITE_PATH || p.startsWith(`${SITE_PATH}/`))) {
+      base = 'news';
+      p = p.slice(SITE_PATH.length) || '/';
+      res.framedSite = true;
     }
     cors(req, res);
     if (req.method === 'OPTIONS') return send(res, 204, '');
@@ -226,6 +246,8 @@ export function createServer({ port = 8090, dist = path.join(here, '..', 'dist')
 
     const fault = takeFault(base, p);
     if (fault) {
+      // The connection dropped: the document is unreachable.
+      if (fault.abort) return void req.socket.destroy();
       if (fault.delay) await new Promise((r) => setTimeout(r, fault.delay));
       if (fault.status || fault.body !== undefined) {
         return send(res, fault.status || 200, fault.body ?? JSON.stringify({ error: 'injected', status: fault.status }), fault.body !== undefined ? 'text/plain' : undefined);

@@ -70,7 +70,51 @@ function articlePage(api, article) {
 `;
 }
 
+function simplePage(api, title, body) {
+  return `<!doctype html>
+<html lang="ja"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHTML(title)}</title><link rel="stylesheet" href="${api.originOf('news')}/articles/article.css"></head>
+<body><header>サンプルニュース</header><main>
+<h1>${escapeHTML(title)}</h1>${body}
+<p><a id="to-top" href="${api.originOf('news')}/">トップへ</a></p>
+</main></body></html>
+`;
+}
+
+const html = (data, status = 200) => ({ status, type: 'text/html; charset=utf-8', data });
+
+/** A station's latest news: links to the articles of its list. */
+function stationPage(api, station) {
+  const rel = listFile(station);
+  const articles = exists(api, rel) ? Object.values(readList(api, rel).data ?? {}).flatMap((s) => s.articles ?? []) : [];
+  const items = articles
+    .slice(0, 8)
+    .map((a) => `<li><a href="${escapeHTML(a.link)}/?display=1">${escapeHTML(a.title)}</a></li>`)
+    .join('');
+  const body = `<p class="note">${escapeHTML(station.toUpperCase())} の最新ニュースです。</p><ul id="station-articles">${items}</ul>`;
+  return simplePage(api, `${station.toUpperCase()} 最新ニュース`, body);
+}
+
 export function register(api) {
+  const pages = JSON.parse(api.readDocument('news', 'pages/pages.json').toString('utf8'));
+  const fixedPage = (rel) => html(api.fill(api.readDocument('news', rel).toString('utf8')));
+
+  api.route('news', '/', async () => fixedPage('pages/index.html'));
+  api.route('news', '/app/check', async () => fixedPage('pages/check.html'));
+  api.route('news', /^\/list\/news\/([a-z]{3,8})\/latest\/?$/, async ({ params }) => html(stationPage(api, params[1])));
+  // The fixed pages the app links to; "app/menu" itself is the app's menu, but the site has a page there too.
+  api.route('news', /^\/(list\/[a-z_/]+?|app\/menu)\/?$/, async ({ path: p }) => {
+    const key = p.replace(/^\/|\/$/g, '');
+    if (Object.prototype.hasOwnProperty.call(pages, key)) {
+      const [title, text] = pages[key];
+      return html(simplePage(api, title, `<p>${escapeHTML(text)}</p>`));
+    }
+    // A station's own list page.
+    const station = /^list\/([a-z]{3,8})$/.exec(key);
+    if (station) return html(simplePage(api, `${station[1].toUpperCase()} のページ`, '<p>地域局のページです。</p>'));
+    return null;
+  });
+
   api.route('news', '/list/json/news.json', async ({ query }) => {
     const id = query.get('mediaid') || 'zel';
     if (!LIST_ID.test(id) || !exists(api, listFile(id))) return { status: 404, data: { error: 'unknown list', mediaid: id } };

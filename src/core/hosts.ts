@@ -41,3 +41,47 @@ export function outsideHosts(apiHost: string): OutsideHosts {
 export function origin(host: string): string {
   return `${schemeFor(host)}://${host}`;
 }
+
+/** The hosts the news viewer's link rules name: build settings, with neutral defaults. */
+export interface NewsViewerHosts {
+  /** The broadcaster's domain: it and every host under it are in-app hosts. */
+  domain: string;
+  /** The holding company's web host (https only). */
+  holding: string;
+  /** The content-recommendation service's click-through host (https only). */
+  recommend: string;
+  /** The install-attribution service's production and beta link hosts. */
+  attribution: string;
+  attributionBeta: string;
+}
+
+export const NEWS_VIEWER_HOST_SETTINGS: NewsViewerHosts = {
+  domain: process.env.EXPO_PUBLIC_BROADCASTER_DOMAIN || 'zel-tv.jp',
+  holding: process.env.EXPO_PUBLIC_HOLDING_HOST || 'www.zel-hd.jp',
+  recommend: process.env.EXPO_PUBLIC_RECOMMEND_HOST || 'click.reco-service.jp',
+  attribution: process.env.EXPO_PUBLIC_ATTRIBUTION_LINK_HOST || 'zel.attrib-link.me',
+  attributionBeta: process.env.EXPO_PUBLIC_ATTRIBUTION_BETA_LINK_HOST || 'zel.attrib-link-beta.me',
+};
+
+/**
+ * The viewer's hosts for an API host: the settings, or on a loopback API host the news host's
+ * name as the domain and sub-hosts of the API host for the rest.
+ */
+export function newsViewerHosts(apiHost: string): NewsViewerHosts {
+  if (!isLoopbackHost(apiHost)) return NEWS_VIEWER_HOST_SETTINGS;
+  const news = outsideHosts(apiHost).news;
+  return {
+    domain: news.replace(/:\d+$/, '').toLowerCase(),
+    holding: `hd.${apiHost}`,
+    recommend: `reco.${apiHost}`,
+    attribution: `link.${apiHost}`,
+    attributionBeta: `link-beta.${apiHost}`,
+  };
+}
+
+/** Whether a host name is the domain or lies under it ("." before it, not merely its letters). */
+export function onDomain(hostname: string, domain: string): boolean {
+  const host = hostname.toLowerCase();
+  const d = domain.toLowerCase();
+  return d !== '' && (host === d || host.endsWith(`.${d}`));
+}

@@ -6,22 +6,6 @@ import { Action, PlaceholderScreen } from './placeholders';
 
 type Props = StackScreenProps<ParamListBase>;
 
-export function NewsPlaceholder({ route, navigation }: Props) {
-  return (
-    <PlaceholderScreen title="News" testID="news-screen" params={route.params}>
-      <Action label="戻る" onPress={() => navigation.goBack()} />
-    </PlaceholderScreen>
-  );
-}
-
-export function NewsModalPlaceholder({ route, navigation }: Props) {
-  return (
-    <PlaceholderScreen title="NewsModal" testID="news-modal" params={route.params}>
-      <Action label="閉じる" onPress={() => navigation.goBack()} />
-    </PlaceholderScreen>
-  );
-}
-
 /** Overlays and modals that close back to "Main". */
 export function closingPlaceholder(name: string) {
   function Closing({ route, navigation }: Props) {

@@ -1,22 +1,19 @@
 // Which component serves each route. Screens built elsewhere in the app replace their stand-ins here.
 import { DetailModal, DetailPageWrapper } from '@/views/detail';
-import {
-  closingPlaceholder,
-  NewsModalPlaceholder,
-  NewsPlaceholder,
-} from './placeholderScreens';
+import { News, NewsModal } from '@/views/news';
+import { closingPlaceholder } from './placeholderScreens';
 import { Empty } from './placeholders';
 import { MainRefresh } from '@/views/today/main/MainRefresh';
 
 export const InnerScreens = {
   Main: MainRefresh,
   Detail: DetailPageWrapper,
-  News: NewsPlaceholder,
+  News: News,
 };
 
 export const RootScreens = {
   DetailModal: DetailModal,
-  NewsModal: NewsModalPlaceholder,
+  NewsModal: NewsModal,
   TrackingOverlay: closingPlaceholder('TrackingOverlay'),
   CriticalAlertOverlay: closingPlaceholder('CriticalAlertOverlay'),
   SettingHintOverlay: closingPlaceholder('SettingHintOverlay'),

@@ -1,4 +1,5 @@
 export { analytics } from './analyticsSdk';
 export { attribution, type AttributionOptions, type AttributionResult } from './attributionSdk';
 export { Tracker } from './trackerSdk';
+export { InAppMessaging } from './inAppMessaging';
 export { analyticsLog, exposeAnalyticsLog, type AnalyticsService, type LoggedEvent } from './log';

@@ -1,10 +1,14 @@
+import { InAppMessaging } from '@/platform/analytics';
+import { pressBack } from '@/platform/backButton';
+import { exposeSystemLog } from '@/platform/system';
 import { LinkEvents } from './Linking';
 import { Notification, type NotificationEvents } from './Notification';
 import { storage } from './storage';
 
 /**
  * Development and browser-test hook on `window.__native`: inject the events a phone would
- * deliver (pushes, tracker links, opened links) and reset the stored settings.
+ * deliver (pushes, tracker links, opened links, the back button, an in-app message) and reset
+ * the stored settings. The record of system requests (share, hand-off) goes on `window.__system`.
  */
 export function installDevHook(): void {
   const g = globalThis as { __native?: unknown };
@@ -19,5 +23,12 @@ export function installDevHook(): void {
     resetSettings() {
       storage.clear();
     },
+    pressBack() {
+      return pressBack();
+    },
+    presentInAppMessage() {
+      InAppMessaging.present();
+    },
   };
+  exposeSystemLog();
 }

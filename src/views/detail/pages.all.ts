@@ -1,4 +1,5 @@
 // Each detail page registers its item type here with one import line.
 import './frame/register';
 import './earthquake/register';
+import './eew/register';
 export {};

@@ -9,7 +9,7 @@ import { dp, fontSize, HEADER_HEIGHT } from '@/core/sizes';
 import { Theme } from '@/core/theme';
 import { MapContainer } from '@/map/MapContainer';
 import { useContainerInstance } from '@/platform/store';
-import type { InnerNavigation, MainScreenRoute, TabContentProps } from './types';
+import type { InnerNavigation, TabContentProps } from './types';
 import { TodayContentWrapper as TodayPage } from '@/views/today/pages/TodayContentWrapper';
 import { WeatherContentWrapper } from '@/views/weather/WeatherContentWrapper';
 
@@ -98,21 +98,7 @@ export function RadarContentWrapper({ radarType, routeCount, goToNational }: Rad
   );
 }
 
-export interface NewsContentProps {
-  selectedTab: TabId;
-  navigation: InnerNavigation;
-  route: MainScreenRoute;
-}
-
-/** Stand-in News-tab viewer: always mounted, shown on the News tab only. */
-export function NewsContent({ selectedTab }: NewsContentProps) {
-  const shown = selectedTab === 'news';
-  return (
-    <View style={[styles.news, !shown && styles.hidden]} testID="news-content" aria-hidden={!shown}>
-      <Text style={styles.title}>ニュース</Text>
-    </View>
-  );
-}
+export { NewsContent, type NewsContentProps } from '@/views/news';
 
 const styles = StyleSheet.create({
   page: { padding: dp(16), gap: dp(8) },
@@ -128,6 +114,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: dp(16),
     backgroundColor: Theme.header.backgroundColor,
   },
-  news: { ...StyleSheet.absoluteFill, backgroundColor: Theme.backgroundColor, padding: dp(16) },
-  hidden: { display: 'none' },
 });

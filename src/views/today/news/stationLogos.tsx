@@ -23,7 +23,7 @@ type Logo = LabelArt | { kind: 'picture'; source: ImageSourcePropType };
 /** The tallest logo's height: `size` is the height at which it is drawn. */
 export const TALLEST_LOGO = 69.84;
 
-const RASTER_SIZE = [180.2, 60.17] as const;
+export const RASTER_SIZE = [180.2, 60.17] as const;
 
 // station id → [short name, colour, width, height] of our placeholder labels.
 const STATIONS: Record<string, [string, string, number, number]> = {

@@ -1,0 +1,4 @@
+export { News, NewsContent, NewsModal, type NewsContentProps } from './NewsScreens';
+export { WebViewPage, type WebViewPageProps } from './WebViewPage';
+export { Header, HeaderButton, ModalHeader } from './Header';
+export { VivuzirUziVeri } from './VivuzirUziVeri';
