@@ -44,7 +44,8 @@ export default function (test) {
     // The one-day map opens the news site's weather page in the stacked news screen.
     await page.setViewportSize({ width: 390, height: 844 });
     await content.getByTestId('weather-national-map-button').click();
-    await waitFor(() => page.evaluate(() => document.body.innerText.includes('list/weather')), { message: 'news screen with the weather page' });
+    await page.getByTestId('news-screen').waitFor({ timeout: 10000 });
+    await page.frameLocator('[data-testid="news-webview-stack-frame"]').getByText('全国の天気と、週間予報のページです。').waitFor({ timeout: 10000 });
   });
 
   test('an area Weather page: warning card, map card and the station weather news', async ({ origin, newPage, shot }) => {
