@@ -1,10 +1,7 @@
 // Sample coast lines of the tsunami forecast areas (real area codes and names). The coast is the
-// world-atlas outline of Japan; each outline vertex goes to the nearest area seed within reach,
+// world-atlas outline of Japan (1:10m, the base map's land); each outline vertex goes to the nearest area seed within reach,
 // and runs of one owner become that area's lines. The cuts are rough, not the real area limits.
-import { createRequire } from 'node:module';
-import { feature } from 'topojson-client';
-
-const require = createRequire(import.meta.url);
+import { japanLand } from './areaShapes.mjs';
 
 // code, name, seeds [lat, lon] along the coast
 export const TSUNAMI_AREAS = [
@@ -97,12 +94,9 @@ function ownerOf(lon, lat) {
 
 /** The coast lines of every area as features {code, name} of MultiLineStrings. */
 export function tsunamiCoasts() {
-  const countries = require('world-atlas/countries-50m.json');
-  const japan = feature(countries, { type: 'GeometryCollection', geometries: countries.objects.countries.geometries.filter((g) => g.id === '392') });
   const lines = TSUNAMI_AREAS.map(() => []);
-  for (const f of japan.features) {
-    const polygons = f.geometry.type === 'Polygon' ? [f.geometry.coordinates] : f.geometry.coordinates;
-    for (const ring of polygons.flat()) {
+  for (const polygon of japanLand()) {
+    for (const ring of polygon) {
       let run = null;
       let runOwner = -1;
       for (const [lon, lat] of ring) {
