@@ -97,19 +97,20 @@ export function tsunamiCoasts() {
   const lines = TSUNAMI_AREAS.map(() => []);
   for (const polygon of japanLand()) {
     for (const ring of polygon) {
-      let run = null;
-      let runOwner = -1;
+      let run = [];
+      // No owner yet (-1 is "no area"): the first vertex opens a run.
+      let runOwner = -2;
       for (const [lon, lat] of ring) {
         const owner = ownerOf(lon, lat);
         if (owner !== runOwner) {
           // The shared vertex joins neighbouring runs, so coasts meet without gaps.
-          if (run && run.length > 0 && runOwner >= 0) lines[runOwner].push([...run, [lon, lat]]);
+          if (run.length > 0 && runOwner >= 0) lines[runOwner].push([...run, [lon, lat]]);
           run = [];
           runOwner = owner;
         }
         run.push([lon, lat]);
       }
-      if (run && run.length > 1 && runOwner >= 0) lines[runOwner].push(run);
+      if (run.length > 1 && runOwner >= 0) lines[runOwner].push(run);
     }
   }
   return {
