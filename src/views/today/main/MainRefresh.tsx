@@ -18,6 +18,7 @@ import { Theme } from '@/core/theme';
 import { isIOS } from '@/platform/os';
 import { areaList } from './areas';
 import { applyContextTab, applyRoute, initialMainState, type MainState } from './mainState';
+import { MainBoundary } from './MainBoundary';
 import { MainPage } from './MainPage';
 import { RadarContentWrapper } from '@/views/radar';
 import { NewsContent } from './tabContents';
@@ -131,13 +132,15 @@ export function MainRefresh({ navigation, route }: StackScreenProps<ParamListBas
     hintRef.current.initialize().catch(handleError);
   }, [appState]);
   return (
-    <Main
-      refresh={refresh}
-      mainContext={mainContext}
-      appConfig={appConfig}
-      navigation={navigation as InnerNavigation}
-      route={route as MainScreenRoute}
-    />
+    <MainBoundary>
+      <Main
+        refresh={refresh}
+        mainContext={mainContext}
+        appConfig={appConfig}
+        navigation={navigation as InnerNavigation}
+        route={route as MainScreenRoute}
+      />
+    </MainBoundary>
   );
 }
 
