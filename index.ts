@@ -1,22 +1,25 @@
-import { registerRootComponent } from 'expo';
 import React from 'react';
 import { View } from 'react-native';
 import App from '@/core/App';
-import { getStartupProps, installDevHook } from '@/platform/native';
+import { AppManifest } from '@/core/manifest';
+import { getStartupProps } from '@/platform/native';
 import { SplashOverlay } from '@/platform/native/SplashOverlay';
 import { loadBrandFonts } from '@/platform/fonts';
-import { __PROD__ } from '@/core/config';
-import { devScreen, requestedDevScreen } from '@/core/devScreens';
+import { registerRoot } from '@/platform/registerRoot';
+
+// The bundler inlines the build setting and drops the branch it rules out, so the development
+// module, and all it imports, never reaches a production bundle.
+const development: typeof import('@/core/development') | undefined =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  process.env.EXPO_PUBLIC_APP_ENV === 'prod' ? undefined : require('@/core/development');
 
 // The native part would hand these over at launch; on this target they come from the settings store.
-const startupProps = getStartupProps();
+const startupProps = { ...getStartupProps(), ...development?.devStartupProps() };
 loadBrandFonts();
-if (!__PROD__) installDevHook();
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-if (!__PROD__) require('@/core/devScreens.all');
+development?.installDevelopmentHooks();
 
 function Root() {
-  const Dev = __PROD__ ? undefined : devScreen(requestedDevScreen());
+  const Dev = development?.requestedScreen();
   if (Dev) return React.createElement(View, { style: { flex: 1 } }, React.createElement(Dev));
   return React.createElement(
     View,
@@ -26,4 +29,4 @@ function Root() {
   );
 }
 
-registerRootComponent(Root);
+registerRoot(AppManifest.name, Root);

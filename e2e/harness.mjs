@@ -1,6 +1,7 @@
 // Browser-test harness: one sample service and one Chromium for the whole run; each test gets a
-// fresh page and fails on any page error or console error.
+// fresh page and fails on any page error, console error or warning raised through our own code.
 import { execSync } from 'node:child_process';
+import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -38,6 +39,25 @@ export async function openPage(browser, { width = 390, height = 844 } = {}) {
   });
   const page = await context.newPage();
   const problems = [];
+  page.warnings = [];
+  // Each console.warn with the stack it was called from, to tell our code's warnings from libraries'.
+  await context.exposeBinding('__e2eWarning', (_source, text, stack) => void page.warnings.push({ text, stack }));
+  await context.addInitScript(() => {
+    const warn = console.warn;
+    console.warn = function (...args) {
+      try {
+        // Deep enough to reach our caller below a library's own frames.
+        const limit = Error.stackTraceLimit;
+        Error.stackTraceLimit = 200;
+        const stack = new Error().stack || '';
+        Error.stackTraceLimit = limit;
+        window.__e2eWarning(args.map((a) => (a instanceof Error ? a.message : String(a))).join(' '), stack);
+      } catch {
+        // the report is best effort; the warning itself still shows
+      }
+      return warn.apply(this, args);
+    };
+  });
   page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
   page.on('console', (m) => {
     if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
@@ -56,7 +76,38 @@ export async function openPage(browser, { width = 390, height = 844 } = {}) {
 
 export function unexpectedProblems(page) {
   const allowed = page.allowed || [];
-  return page.problems.filter((p) => !allowed.some((re) => re.test(p)));
+  const warnings = (page.warnings || []).flatMap(({ text, stack }) => {
+    const ours = ourFrame(stack);
+    return ours ? [`warning from ${ours}: ${text}`] : [];
+  });
+  return [...page.problems, ...warnings].filter((p) => !allowed.some((re) => re.test(p)));
+}
+
+// Source maps of the build under test, by script file name: a warning counts as ours when its
+// call stack passes through our own source (src/, index.ts), not only through libraries.
+let sourceMaps = null;
+export function loadSourceMaps(dist) {
+  const { SourceMapConsumer } = require('source-map');
+  sourceMaps = new Map();
+  const dir = path.join(dist, '_expo/static/js/web');
+  for (const f of fs.existsSync(dir) ? fs.readdirSync(dir) : []) {
+    if (f.endsWith('.js.map')) sourceMaps.set(f.slice(0, -'.map'.length), new SourceMapConsumer(JSON.parse(fs.readFileSync(path.join(dir, f), 'utf8'))));
+  }
+}
+
+/** The first frame of a stack that lies in our own source, as "file:line", or null. */
+export function ourFrame(stack) {
+  if (!sourceMaps) return null;
+  for (const m of String(stack).matchAll(/\/([^/\s()]+\.js):(\d+):(\d+)/g)) {
+    const map = sourceMaps.get(m[1]);
+    if (!map) continue;
+    const pos = map.originalPositionFor({ line: Number(m[2]), column: Number(m[3]) - 1 });
+    // Sources are named from the project root: "/src/...", "/node_modules/...".
+    const file = String(pos.source || '').replace(/^\/+/, '');
+    if (!/^(src\/|index\.tsx?$)/.test(file)) continue;
+    return `${file}:${pos.line}`;
+  }
+  return null;
 }
 
 /** Control calls to the sample service. */

@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { control, openPage, startBrowser, unexpectedProblems } from './harness.mjs';
+import { control, openPage, startBrowser, unexpectedProblems, loadSourceMaps } from './harness.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -13,8 +13,9 @@ const filter = process.argv[2] || '';
 const dist = process.env.E2E_DIST || path.join(os.tmpdir(), `zel-e2e-dist-${process.pid}`);
 
 if (!process.env.SKIP_BUILD) {
-  execFileSync(process.execPath, [path.join(root, 'scripts/build-web.mjs'), dist], { cwd: root, stdio: 'inherit' });
+  execFileSync(process.execPath, [path.join(root, 'scripts/build-web.mjs'), dist, '--source-maps'], { cwd: root, stdio: 'inherit' });
 }
+loadSourceMaps(dist);
 
 const { createServer } = await import(pathToFileURL(path.join(root, 'sample-service/server.mjs')).href);
 const server = createServer({ port: 0, dist, quiet: true });

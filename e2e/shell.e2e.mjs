@@ -6,7 +6,42 @@ const selectedTab = (page) =>
     return el ? el.getAttribute('data-testid') : null;
   });
 
+const mounted = (page) =>
+  page.evaluate(() => ({
+    main: document.querySelectorAll('[data-testid="main-screen"]').length,
+    detail: document.querySelectorAll('[data-testid="detail-header"]').length,
+    maps: document.querySelectorAll('.maplibregl-map').length,
+  }));
+
 export default function (test) {
+  test('tab presses over a stacked Detail go back to the one main screen', async ({ origin, newPage }) => {
+    const page = await newPage();
+    await finishSetup(page, origin);
+    await page.getByTestId('area-tab-0').click();
+    const card = page.getByTestId('area-page-0').getByTestId('breaking-card-earthquake').first();
+    await card.waitFor({ timeout: 20000 });
+    const before = await mounted(page);
+    for (let round = 0; round < 3; round++) {
+      await card.click();
+      await page.getByTestId('detail-header').waitFor({ timeout: 20000 });
+      await page.getByTestId('tab-weather').click();
+      await waitFor(async () => (await selectedTab(page)) === 'tab-weather', { message: 'weather selected' });
+      await page.getByTestId('tab-today').click();
+      await waitFor(async () => (await selectedTab(page)) === 'tab-today', { message: 'today selected' });
+      await waitFor(async () => (await mounted(page)).detail === 0, { message: `no Detail after round ${round + 1}` });
+    }
+    const after = await mounted(page);
+    if (after.main !== 1 || after.maps !== before.maps) throw new Error(`mounted after three rounds ${JSON.stringify(after)}, at start ${JSON.stringify(before)}`);
+    // A second press on Today finds no stale Detail to go back to: the main screen stays alone.
+    await page.getByTestId('tab-today').click();
+    await page.waitForTimeout(500);
+    const again = await mounted(page);
+    if (again.main !== 1 || again.detail !== 0) throw new Error(`after a second Today press ${JSON.stringify(again)}`);
+    // The page keeps the app's name as its title.
+    if ((await page.title()) !== 'DuzaDud') throw new Error(`title ${await page.title()}`);
+  });
+
+
   test('a first start runs the set-up to the Today tab, and a reload keeps the settings', async ({ origin, newPage, shot }) => {
     const page = await newPage();
     await finishSetup(page, origin);

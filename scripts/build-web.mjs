@@ -1,12 +1,16 @@
 // Builds the static web app: copies the files the bundler cannot import (map worker, brand font
-// faces) into public/, then runs the Expo web export. Usage: node scripts/build-web.mjs [outDir]
+// faces) into public/, then runs the Expo web export.
+// Usage: node scripts/build-web.mjs [outDir] [--source-maps]   (maps let the browser tests place a warning)
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const out = path.resolve(process.argv[2] || path.join(root, 'dist'));
+const args = process.argv.slice(2);
+const positional = args.filter((a) => !a.startsWith('--'));
+const out = path.resolve(positional[0] || path.join(root, 'dist'));
+const sourceMaps = args.includes('--source-maps');
 const pub = path.join(root, 'public');
 
 export function preparePublic() {
@@ -42,7 +46,7 @@ export function preparePublic() {
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   preparePublic();
   const t0 = Date.now();
-  execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', out], {
+  execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', out, ...(sourceMaps ? ['--source-maps'] : [])], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },

@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react';
 import React from 'react';
 import { analyticsLog } from '@/platform/analytics';
-import { SplashScreen, storage } from '@/platform/native';
+import { NavigationBar, SplashScreen, storage } from '@/platform/native';
+import { setRuleOSForTests } from '@/platform/os';
 import App from './App';
 
 // The shell's screens are not under test here: keep the start-up sequence and the root alone.
@@ -14,8 +15,12 @@ beforeEach(() => {
   analyticsLog.clear();
   storage.clear();
   SplashScreen.resetForTests();
+  NavigationBar.resetForTests();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  setRuleOSForTests();
+});
 
 async function start(props: React.ComponentProps<typeof App>) {
   render(<App {...props} />);
@@ -51,4 +56,13 @@ test('a configured later start logs only the session, hides the splash at once a
   expect(storage.get('launchedTrackingModal')).toBe('1');
   const attribute = analyticsLog.events('tracker').find((e) => e.name === 'attribute');
   expect(attribute?.values).toEqual({ notification_push: { news: true, disaster: false, info: true } });
+});
+
+test.each([
+  ['android', { colour: '#F4F4F4', light: true }],
+  ['ios', null],
+] as const)('on %s rules the start sets the navigation bar to %j', async (os, expected) => {
+  setRuleOSForTests(os);
+  await start({ isFirstLaunched: true, isConfigured: true });
+  expect(NavigationBar.current()).toEqual(expected);
 });

@@ -6,7 +6,7 @@ import { initLinking, onAppOpenAttribution } from '@/core/navigation';
 import { listenNotification } from '@/core/notifications';
 import { AFInit, AFLogEvent, AF_FIRST_OPEN, AF_SESSION_START, Tracker } from '@/core/tracking';
 import { startAds } from '@/platform/ads';
-import { SplashScreen, type StartupProps } from '@/platform/native';
+import { NavigationBar, SplashScreen, type StartupProps } from '@/platform/native';
 import { isAndroid } from '@/platform/os';
 // The strong-motion map stands in for the Map tab's map on layer "kmoni".
 import '@/map/kmoni/KmoniMap';
@@ -35,6 +35,7 @@ function Startup({ props }: { props: StartupProps }) {
       setLaunchedTrackingModal: config.setLaunchedTrackingModal,
       storeLaunchedTrackingModal: () => AppConfigService.storeLaunchedTrackingModal(),
       isAndroid,
+      setNavigationBarColor: (colour) => NavigationBar.setColor(colour, true),
       getNotificationConfig: () => AppConfigService.getNotificationConfig(),
       onNotificationConfig: () => {},
       trackAttribute: (values) => Tracker.track('attribute', values),

@@ -88,3 +88,13 @@ test('outside bases move under a loopback API host', () => {
   expect(outsideHosts('localhost:9').news).toBe('news.localhost:9');
   expect(outsideHosts('zel.example.jp').news).not.toContain('zel.example.jp');
 });
+
+test('the global config turns the browser text inflation off once', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { initGlobalConfig } = require('./config') as typeof import('./config');
+  initGlobalConfig();
+  initGlobalConfig();
+  const styles = document.querySelectorAll('style#no-font-scaling');
+  expect(styles).toHaveLength(1);
+  expect(styles[0].textContent).toContain('text-size-adjust:100%');
+});

@@ -1,7 +1,7 @@
-import { Text } from 'react-native';
 import { AppConfig, type NativeConstants } from '@/platform/native';
 import { pageHost } from '@/platform/native/constants';
 import { t } from '@/core/i18n';
+import { disableFontScaling } from '@/platform/fontScaling';
 
 /** The development API host: a build setting; the page's own host (the sample service) when unset. */
 export const DEV_API_HOST_SETTING = process.env.EXPO_PUBLIC_DEV_API_HOST || '';
@@ -48,19 +48,12 @@ export const __ENV__ = switches.__ENV__;
 export const __PROD__ = switches.__PROD__;
 export const Config = switches.Config;
 
-type TextWithDefaults = typeof Text & { defaultProps?: Record<string, unknown> };
-
 let globalConfigDone = false;
 /** Turns system font scaling off for every text; runs once. */
 export function initGlobalConfig(): void {
   if (globalConfigDone) return;
   globalConfigDone = true;
-  const text = Text as TextWithDefaults;
-  try {
-    text.defaultProps = { ...(text.defaultProps ?? {}), allowFontScaling: false };
-  } catch {
-    // Function components may refuse defaultProps; the web has no font scaling anyway.
-  }
+  disableFontScaling();
 }
 
 export const ErrorMessage = {

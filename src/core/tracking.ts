@@ -1,5 +1,5 @@
-import { __ENV__, __PROD__ } from './config';
-import { analytics, attribution, exposeAnalyticsLog, Tracker, type AttributionOptions, type AttributionResult } from '@/platform/analytics';
+import { __ENV__ } from './config';
+import { analytics, attribution, Tracker, type AttributionOptions, type AttributionResult } from '@/platform/analytics';
 import type { AppEnv } from '@/platform/native';
 import { ruleOS, type RuleOS } from '@/platform/os';
 
@@ -39,8 +39,6 @@ export type TrackerViewName = keyof typeof TRACKER_VIEWS;
 
 type Values = Record<string, unknown>;
 const ignore = () => {};
-
-if (!__PROD__) exposeAnalyticsLog();
 
 /** The analytics event. */
 export function FALogEvent(name: string, values?: Values): void {

@@ -125,3 +125,34 @@ describe('area of a position', () => {
     expect(fetchMock.mock.calls).toEqual([[API('ostrelArea', AREA_LIST_PATH)]]);
   });
 });
+
+describe('an unanswered permission prompt', () => {
+  test('times out on its own; a later query is asked afresh and a late answer reaches no one', async () => {
+    jest.useFakeTimers();
+    const answers: Success[] = [];
+    // The browser never answers while its prompt is open, whatever time-out it was given.
+    browserQuery.mockImplementation((success: Success) => void answers.push(success));
+    const service = new LocationService();
+    const first = jest.fn();
+    const second = jest.fn();
+    await service.getLocation(first);
+    await service.getLocation(second);
+    expect(browserQuery).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(15000);
+    expect(first.mock.calls).toEqual([[undefined, { title: TITLE, code: 3 }]]);
+    expect(second.mock.calls).toEqual([[undefined, { title: TITLE, code: 3 }]]);
+
+    const third = jest.fn();
+    await service.getLocation(third);
+    expect(browserQuery).toHaveBeenCalledTimes(2);
+    const position = { coords: { latitude: 35.68, longitude: 139.76 }, timestamp: 1 };
+    answers[0](position);
+    expect(third).not.toHaveBeenCalled();
+    answers[1](position);
+    expect(third).toHaveBeenCalledTimes(1);
+    expect(third.mock.calls[0][0].coords.latitude).toBe(35.68);
+    // Settled: its own time-out no longer fires.
+    jest.advanceTimersByTime(15000);
+    expect(third).toHaveBeenCalledTimes(1);
+  });
+});

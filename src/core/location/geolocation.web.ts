@@ -5,10 +5,13 @@ type Waiter = { success: (position: GeoPosition) => void; failure: (failure: Geo
 
 // One query at a time: callers that ask while a query runs share its answer.
 let waiting: Waiter[] | null = null;
+let timer: ReturnType<typeof setTimeout> | undefined;
 
 function settle(deliver: (waiter: Waiter) => void): void {
   const waiters = waiting ?? [];
   waiting = null;
+  if (timer !== undefined) clearTimeout(timer);
+  timer = undefined;
   for (const waiter of waiters) deliver(waiter);
 }
 
@@ -29,16 +32,25 @@ export const Geolocation: GeolocationPlatform = {
       waiting.push({ success, failure });
       return;
     }
-    waiting = [{ success, failure }];
+    const query = [{ success, failure }];
+    waiting = query;
+    // An answer that comes after this query was given up belongs to no one.
+    const current = () => waiting === query;
+    // The browser's own time-out does not run while its permission prompt is unanswered: ours
+    // does, so one unanswered prompt never holds every later query.
+    timer = setTimeout(() => {
+      if (current()) settle((w) => w.failure({ code: 3, message: 'Timeout expired' }));
+    }, options.timeout);
     geolocation.getCurrentPosition(
       (position) => {
         AppConfig.storeLocationAuthorized(true);
+        if (!current()) return;
         const answer = plain(position);
         settle((w) => w.success(answer));
       },
       (error) => {
         if (error.code === 1) AppConfig.storeLocationAuthorized(false);
-        settle((w) => w.failure({ code: error.code, message: error.message }));
+        if (current()) settle((w) => w.failure({ code: error.code, message: error.message }));
       },
       { enableHighAccuracy: options.enableHighAccuracy, timeout: options.timeout, maximumAge: options.maximumAge },
     );

@@ -20,7 +20,7 @@ export function createNavigationService(ref: ContainerRef, schedule: Schedule = 
   // `pop`: a route already in the stack is gone back to (and given the params), not pushed again;
   // "Main" under an open modal must come back, never stack a second shell.
   const go = (name: string, params?: object) =>
-    (ref.navigate as (options: { name: string; params?: object; pop: boolean }) => void)({ name, params, pop: true });
+    (ref.navigate as (name: string, params: object | undefined, options: { pop: boolean }) => void)(name, params, { pop: true });
   return {
     navigate(name: string, params?: object) {
       if (ref.isReady()) {

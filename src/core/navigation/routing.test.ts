@@ -41,7 +41,7 @@ describe('navigation service', () => {
     const ref = container(true);
     createNavigationService(ref).navigate('NewsModal', { link: 'https://a.jp' });
     // pop: a route already in the stack is gone back to, never pushed a second time.
-    expect(ref.navigate).toHaveBeenCalledWith({ name: 'NewsModal', params: { link: 'https://a.jp' }, pop: true });
+    expect(ref.navigate).toHaveBeenCalledWith('NewsModal', { link: 'https://a.jp' }, { pop: true });
   });
 
   test.each([

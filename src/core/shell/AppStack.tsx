@@ -78,6 +78,7 @@ export function createApp(initialRouteName?: string) {
     return (
       <NavigationContainer
         ref={navigationRef}
+        documentTitle={{ enabled: false }}
         onReady={() => {
           last.current = current();
         }}

@@ -16,6 +16,8 @@ import { Floating, InnerScreens, LiveWrapper } from './screens';
 import { innerTracking, type InnerRouteSnapshot } from './screenViews';
 
 const Inner = createStackNavigator();
+// The page keeps the app's name as its title whatever screen shows.
+const KEEP_TITLE = { enabled: false } as const;
 export const innerNavigationRef = createNavigationContainerRef<ParamListBase>();
 
 function snapshot(): InnerRouteSnapshot {
@@ -34,10 +36,11 @@ export function MainTabPage({ route }: StackScreenProps<ParamListBase>) {
     if (!rootRoute || !innerNavigationRef.isReady()) return;
     if (forwarded.current === rootRoute.count) return;
     forwarded.current = rootRoute.count;
-    innerNavigationRef.navigate('Main', { route: rootRoute });
+    innerNavigationRef.navigate('Main', { route: rootRoute }, { pop: true });
   }, [rootRoute]);
 
-  // Forward a root route to the inner main screen once per count.
+  // Forward a root route to the inner main screen once per count. `pop`: back to the one main
+  // screen under a stacked Detail or News, never a second one on top.
   useEffect(forward, [forward, rootRoute?.count]);
 
   const onReady = () => {
@@ -54,15 +57,16 @@ export function MainTabPage({ route }: StackScreenProps<ParamListBase>) {
     if (events.view) Tracker.track('view', { ...events.view });
     last.current = next;
   };
+  // As for routes: a tab press over a stacked screen goes back to the one main screen.
   const onTabChange = useCallback((tab: TabId) => {
-    if (innerNavigationRef.isReady()) innerNavigationRef.navigate('Main', { tab });
+    if (innerNavigationRef.isReady()) innerNavigationRef.navigate('Main', { tab }, { pop: true });
   }, []);
 
   return (
     <MainContextProvider>
       <View style={styles.fill}>
         <NavigationIndependentTree>
-          <NavigationContainer ref={innerNavigationRef} onReady={onReady} onStateChange={onStateChange}>
+          <NavigationContainer ref={innerNavigationRef} onReady={onReady} onStateChange={onStateChange} documentTitle={KEEP_TITLE}>
             <Inner.Navigator
               screenOptions={{ headerShown: false, cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS }}
             >

@@ -1,3 +1,4 @@
+import { KestoColors } from '@/core/theme';
 import type { StartupProps } from '@/platform/native';
 
 export interface StartupDeps {
@@ -12,7 +13,8 @@ export interface StartupDeps {
   hideSplash(): void;
   setLaunchedTrackingModal(): void;
   storeLaunchedTrackingModal(): void;
-  setNavigationBarColor?(colour: string): void;
+  /** Android: the system navigation bar's colour, with its light flag on. */
+  setNavigationBarColor(colour: string): void;
   isAndroid(): boolean;
   getNotificationConfig(): Promise<{ news: boolean; disaster: boolean; info: boolean }>;
   onNotificationConfig(config: { news: boolean; disaster: boolean; info: boolean }): void;
@@ -46,7 +48,7 @@ export function runStartup(props: StartupProps, deps: StartupDeps): void {
   } else {
     deps.schedule(deps.hideSplash, SPLASH_DELAY_BEFORE_SETUP);
   }
-  if (deps.isAndroid()) deps.setNavigationBarColor?.('#F4F4F4');
+  if (deps.isAndroid()) deps.setNavigationBarColor(KestoColors.gray.lv7);
   deps
     .getNotificationConfig()
     .then((config) => {

@@ -2,4 +2,4 @@ export { analytics } from './analyticsSdk';
 export { attribution, type AttributionOptions, type AttributionResult } from './attributionSdk';
 export { Tracker } from './trackerSdk';
 export { InAppMessaging } from './inAppMessaging';
-export { analyticsLog, exposeAnalyticsLog, type AnalyticsService, type LoggedEvent } from './log';
+export { analyticsLog, type AnalyticsService, type LoggedEvent } from './log';

@@ -37,9 +37,3 @@ export const analyticsLog = {
     events.length = 0;
   },
 };
-
-/** Development builds: the log on `window.__analytics` for the browser console and browser tests. */
-export function exposeAnalyticsLog(): void {
-  const g = globalThis as { __analytics?: unknown };
-  if (!g.__analytics) g.__analytics = analyticsLog;
-}

@@ -41,3 +41,12 @@ test('a corrupt notification switch list reads as all on', async () => {
   storage.set('notificationConfig', '{oops');
   expect(await AppConfig.getNotificationConfig()).toEqual([true, true, true]);
 });
+
+test('the page address gives the launch link only; a push from it is left to development builds', () => {
+  window.history.pushState({}, '', `/?url=${encodeURIComponent('zel://weather/1310100')}&launchedNotification=${encodeURIComponent('{"type":"text"}')}`);
+  try {
+    expect(getStartupProps()).toEqual({ url: 'zel://weather/1310100' });
+  } finally {
+    window.history.pushState({}, '', '/');
+  }
+});

@@ -1,4 +1,5 @@
 import { getConstants, type NativeConstants } from './constants';
+import { launchLink } from './launchLink';
 import { storage } from './storage';
 
 /** The start-up values the native part hands the root component. Every field may be absent. */
@@ -122,19 +123,6 @@ export const AppConfig = {
   },
 };
 
-/** Development and test address parameters that stand in for a launching push or link. */
-function launchParams(): { url?: string; launchedNotification?: string } {
-  const search = (globalThis as { location?: { search?: string } }).location?.search;
-  if (!search) return {};
-  const q = new URLSearchParams(search);
-  const out: { url?: string; launchedNotification?: string } = {};
-  const url = q.get('url');
-  const push = q.get('launchedNotification');
-  if (url) out.url = url;
-  if (push) out.launchedNotification = push;
-  return out;
-}
-
 /** What was stored comes back as the field of the same meaning. */
 export function getStartupProps(): StartupProps {
   const props: StartupProps = {};
@@ -146,5 +134,7 @@ export function getStartupProps(): StartupProps {
   if (areas !== null) props.registeredAreas = areas;
   const tick = storage.get('lastLocationNotificationHintTick');
   if (tick !== null) props.lastLocationNotificationHintTick = tick;
-  return { ...props, ...launchParams() };
+  const url = launchLink((globalThis as { location?: { search?: string } }).location?.search);
+  if (url) props.url = url;
+  return props;
 }

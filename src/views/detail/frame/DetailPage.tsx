@@ -58,7 +58,7 @@ export class DetailPage extends React.Component<DetailPageFrameProps, State> {
       const params = { route: route.params?.route };
       // "Main" lies below the modal: go back to it rather than push a second shell.
       if (navigation.popTo) navigation.popTo('Main', params);
-      else navigation.navigate({ name: 'Main', params, pop: true } as never);
+      else navigation.navigate('Main', params, { pop: true });
       return;
     }
     navigation.goBack();

@@ -1,0 +1,28 @@
+// Development builds only. index.ts loads this module behind the inlined build setting, so a
+// production bundle holds none of it: no hooks on window, no ?dev= screens, no push from the address.
+import type { ComponentType } from 'react';
+import { exposeAnalyticsLog } from '@/platform/analytics/devHook';
+import { installDevHook } from '@/platform/native/devHook';
+import type { StartupProps } from '@/platform/native';
+import { devScreen, requestedDevScreen } from './devScreens';
+import './devScreens.all';
+
+const search = (): string | undefined => (globalThis as { location?: { search?: string } }).location?.search;
+
+/** The browser-test hooks on `window.__native` and `window.__analytics`. */
+export function installDevelopmentHooks(): void {
+  installDevHook();
+  exposeAnalyticsLog();
+}
+
+/** `launchedNotification` in the page address stands in for the push that launched the app. */
+export function devStartupProps(): Pick<StartupProps, 'launchedNotification'> {
+  const q = search();
+  const push = q ? new URLSearchParams(q).get('launchedNotification') : null;
+  return push ? { launchedNotification: push } : {};
+}
+
+/** The development screen the page address asks for with `?dev=`, if any. */
+export function requestedScreen(): ComponentType | undefined {
+  return devScreen(requestedDevScreen());
+}
