@@ -15,6 +15,7 @@ import { useContainer } from '@/platform/store';
 import { EmbedPlayer, FakePlayer } from '@/platform/video';
 import { liveStep, type LiveEvent, type LiveFace } from './liveModel';
 import { LiveSvgIcon } from './LiveSvgIcon';
+import { pictureURL } from '@/views/today/news/links';
 import { EMBED_HOST, playerKind } from './playerSetting';
 import { clock, flexibleThumbnail, isOnAir, isVideoId, readLiveList, sortVideos, withinTwoDays, type LiveList, type LiveVideo } from './schedule';
 
@@ -28,6 +29,9 @@ const INSET = dp(12);
 type Dispatch = (event: LiveEvent) => void;
 
 const sameVideo = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+/** A stream's picture: a document's thumbnail only from an address pictures may come from, else the service's picture. */
+const pictureOf = (video: Partial<LiveVideo>) => flexibleThumbnail(pictureURL(video.thumbnail) ?? '', video.youtubeVideoId);
 
 /** The overlay, mounted while `live` is not −1; drawn again on every change of the map-state store. */
 export function LiveWrapper() {
@@ -113,7 +117,7 @@ export function Live() {
       )}
       <YouTube
         url={typeof video.youtubeVideoId === 'string' ? video.youtubeVideoId : ''}
-        poster={flexibleThumbnail(video.thumbnail, video.youtubeVideoId)}
+        poster={pictureOf(video)}
         height={LARGE.height}
         playing={playing}
         onStateChange={(state) => latest.current({ type: 'player', state })}
@@ -150,7 +154,7 @@ function Control({ title, movieState, dispatch }: { title: string; movieState?: 
 }
 
 function Cover({ onPressShowFullscreen, playing, video }: { onPressShowFullscreen: () => void; playing: boolean; video: Partial<LiveVideo> }) {
-  const picture = isAndroid() && !playing ? flexibleThumbnail(video.thumbnail, video.youtubeVideoId) : '';
+  const picture = isAndroid() && !playing ? pictureOf(video) : '';
   return (
     <Pressable style={styles.cover} onPress={onPressShowFullscreen} testID="live-cover">
       {picture ? <Image source={{ uri: picture }} style={styles.coverPicture} /> : null}
@@ -251,7 +255,7 @@ interface RowProps {
 }
 
 function Picture({ video }: { video: LiveVideo }) {
-  const uri = flexibleThumbnail(video.thumbnail, video.youtubeVideoId);
+  const uri = pictureOf(video);
   return uri ? <Image source={{ uri }} style={styles.picture} /> : <View style={styles.picture} />;
 }
 
