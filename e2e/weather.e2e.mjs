@@ -108,6 +108,29 @@ export default function (test) {
     await shot(page, 'weather-days-back');
   });
 
+  test('the lower blocks of an area page: life indices, the sixteen days and the comment, unfolded', async ({ origin, newPage, shot }) => {
+    const page = await newPage();
+    await openWeather(page, origin);
+    const content = await weatherPage(page, 3, 'forecast-weekly');
+    await content.getByTestId('weather-index').waitFor();
+    if ((await content.locator('[data-testid^="weekly-row-"]').count()) !== 7) throw new Error('the table is not folded to seven rows');
+    // The browser measured the comment: more than three lines, so it is folded with its button.
+    const comment = content.getByTestId('overview-comment');
+    await content.getByTestId('overview-button').filter({ hasText: 'もっと見る' }).waitFor();
+    const folded = await comment.evaluate((el) => el.getBoundingClientRect().height);
+    await content.getByTestId('accordion-button').click();
+    await content.getByTestId('overview-button').click();
+    await content.getByTestId('weekly-attention').waitFor();
+    if ((await content.locator('[data-testid^="weekly-row-"]').count()) !== 16) throw new Error('the table did not unfold to sixteen rows');
+    await content.getByTestId('overview-button').filter({ hasText: 'とじる' }).waitFor();
+    const unfolded = await comment.evaluate((el) => el.getBoundingClientRect().height);
+    if (!(unfolded > folded * 1.3)) throw new Error(`the comment did not unfold (${folded} → ${unfolded})`);
+    await tall(page, content);
+    await page.waitForTimeout(800);
+    await content.getByTestId('weather-index').scrollIntoViewIfNeeded();
+    await shot(page, 'weather-area-lower');
+  });
+
   test('a failed area weather document shows the data-error view; the next refresh recovers', async ({ origin, newPage, control, shot }) => {
     await control.fault({ base: 'api', path: '/v1/weather/0110000.json', status: 503, times: 1 });
     const page = await newPage();
