@@ -98,6 +98,17 @@ export default function (test) {
     if ((await homeRequests(control, '0')) !== 1) throw new Error('the national document was fetched more than once');
   });
 
+  test('a second mouse pull in a row refreshes again', async ({ origin, newPage, control }) => {
+    const page = await newPage();
+    await openMain(page, origin, { areas: AREAS.slice(0, 1) });
+    await expectPage(page, 2);
+    await waitFor(async () => (await homeRequests(control, '0110000')) === 1, { message: 'first home request' });
+    for (const n of [2, 3, 4]) {
+      await drag(page, [195, 250], [195, 480]);
+      await waitFor(async () => (await homeRequests(control, '0110000')) === n, { message: `home request ${n}` });
+    }
+  });
+
   test('a tap on the current area tab scrolls its page to the top', async ({ origin, newPage }) => {
     const page = await newPage({ height: 360 });
     await openMain(page, origin, { areas: AREAS.slice(0, 1) });

@@ -18,7 +18,7 @@ if (!process.env.SKIP_BUILD) {
 loadSourceMaps(dist);
 
 const { createServer } = await import(pathToFileURL(path.join(root, 'sample-service/server.mjs')).href);
-const server = createServer({ port: 0, dist, quiet: true });
+const server = createServer({ port: 0, dist, quiet: true, control: true });
 const port = await server.listen();
 const origin = `http://localhost:${port}`;
 const browser = await startBrowser();

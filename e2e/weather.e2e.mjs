@@ -26,6 +26,12 @@ export async function tall(page, locator) {
   await page.setViewportSize({ width: 390, height: Math.min(Math.max(height, 844), 7000) });
 }
 
+/** The area page is in view, not shifted sideways. */
+async function inView(page, n) {
+  const box = await page.getByTestId(`area-page-${n}`).boundingBox();
+  if (!box || Math.abs(box.x) > 1) throw new Error(`page ${n} moved sideways to ${box?.x}`);
+}
+
 const loaded = (image) => image.evaluate((el) => [...el.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0));
 
 export default function (test) {
@@ -57,6 +63,38 @@ export default function (test) {
     await tall(page, content);
     await page.waitForTimeout(1500);
     await shot(page, 'weather-area');
+  });
+
+  test('the day cards and the hourly table: a press on あさって jumps the table, scrolling back selects きょう', async ({ origin, newPage, shot }) => {
+    const page = await newPage();
+    await openWeather(page, origin);
+    const content = await weatherPage(page, 3, 'forecast-dayly-hourly');
+    const list = content.getByTestId('forecast-hourly-list');
+    const selected = (day) => content.getByTestId(`daily-card-${day}`).evaluate((el) => el.getAttribute('aria-selected') === 'true');
+    if (!(await selected('today'))) throw new Error('きょう is not selected at first');
+    // A tap on the part of the card in view (a locator click would scroll the pages to show all of it).
+    const box = await content.getByTestId('daily-card-nextTomorrow').boundingBox();
+    await page.mouse.click(box.x + 20, box.y + box.height / 2);
+    await waitFor(() => selected('nextTomorrow'), { message: 'あさって selected' });
+    // The table stops with the day after tomorrow's 06:00 column (or its last) at the left edge.
+    await waitFor(
+      () =>
+        list.evaluate((el) => {
+          const left = el.getBoundingClientRect().left;
+          const first = [...el.querySelectorAll('[data-testid^="hour-column-"]')].find((c) => Math.abs(c.getBoundingClientRect().left - left) < 3);
+          return !!first && el.scrollLeft > 0;
+        }),
+      { message: 'table jumped' },
+    );
+    await page.waitForTimeout(400);
+    await inView(page, 3);
+    await shot(page, 'weather-days-jump');
+    const date = await content.getByTestId('forecast-hourly-date').textContent();
+    await page.waitForTimeout(2100);
+    await list.evaluate((el) => el.scrollTo({ left: 0 }));
+    await waitFor(() => selected('today'), { message: 'scrolling back selects きょう' });
+    if ((await content.getByTestId('forecast-hourly-date').textContent()) === date) throw new Error('the floating date kept the later day');
+    await shot(page, 'weather-days-back');
   });
 
   test('a failed area weather document shows the data-error view; the next refresh recovers', async ({ origin, newPage, control, shot }) => {

@@ -56,11 +56,32 @@ export function baseOfHost(hostHeader) {
   return BASES.includes(sub) ? sub : null;
 }
 
-export function createServer({ port = 8090, dist = path.join(here, '..', 'dist'), documents = path.join(here, 'documents'), quiet = false } = {}) {
+/** The largest request body the service reads; a larger one is refused with 413. */
+export const MAX_BODY = 1024 * 1024;
+/** How much of a request body the request log keeps. */
+export const LOGGED_BODY = 16 * 1024;
+
+/** A fault request of the control calls, checked field by field; an error text for one that is refused. */
+export function readFault(f) {
+  if (!f || typeof f !== 'object' || Array.isArray(f)) return { error: 'a fault is a JSON object' };
+  const is = (v, kind) => v === undefined || typeof v === kind;
+  if (!is(f.base, 'string') || !is(f.path, 'string')) return { error: 'base and path are texts' };
+  if (f.status !== undefined && !(Number.isInteger(f.status) && f.status >= 100 && f.status <= 599)) return { error: 'status is an HTTP status' };
+  if (f.delay !== undefined && !(Number.isFinite(f.delay) && f.delay >= 0 && f.delay <= 120000)) return { error: 'delay is a number of milliseconds' };
+  if (!is(f.body, 'string')) return { error: 'body is a text' };
+  if (f.times !== undefined && !(typeof f.times === 'number' && f.times >= 0 && !Number.isNaN(f.times))) return { error: 'times is a number' };
+  return { fault: { base: f.base ?? 'api', path: f.path ?? '', status: f.status, delay: f.delay, body: f.body, abort: !!f.abort, times: f.times ?? Infinity, prefix: !!f.prefix } };
+}
+
+/**
+ * `control` turns on the test controls (/__control on the app's host, /__ paths of the bases such
+ * as the strong-motion simulation): only the test runner starts the service with them.
+ */
+export function createServer({ port = 8090, dist = path.join(here, '..', 'dist'), documents = path.join(here, 'documents'), quiet = false, control: controls = false } = {}) {
   const faults = []; // {base, path (prefix or exact), status, delay, body, times}
   const requests = []; // {base, method, path, query, body, time}
   const routes = []; // {base, match(path) -> params|null, handle(ctx)}
-  const state = { port, startedAt: Date.now() };
+  const state = { port, startedAt: Date.now(), controls };
 
   const originOf = (base) => `http://${base ? base + '.' : ''}localhost:${state.port}`;
   const fill = (text) =>
@@ -90,17 +111,36 @@ export function createServer({ port = 8090, dist = path.join(here, '..', 'dist')
     res.end(body);
   }
 
+  // Only the app's own pages (the app and the service's hosts on this port) may read answers
+  // from another origin: any other web page gets no CORS grant.
+  function ownOrigin(o) {
+    try {
+      const u = new URL(o);
+      return u.protocol === 'http:' && u.port === String(state.port) && baseOfHost(u.host) !== null;
+    } catch {
+      return false;
+    }
+  }
+
   function cors(req, res) {
     const o = req.headers.origin;
-    res.setHeader('Access-Control-Allow-Origin', o || '*');
     res.setHeader('Vary', 'Origin');
+    if (!o || !ownOrigin(o)) return;
+    res.setHeader('Access-Control-Allow-Origin', o);
     res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
     res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] || 'Content-Type');
   }
 
+  class TooLarge extends Error {}
+
   async function readBody(req) {
     const chunks = [];
-    for await (const c of req) chunks.push(c);
+    let size = 0;
+    for await (const c of req) {
+      size += c.length;
+      if (size > MAX_BODY) throw new TooLarge('request body too large');
+      chunks.push(c);
+    }
     return Buffer.concat(chunks).toString('utf8');
   }
 
@@ -130,8 +170,15 @@ export function createServer({ port = 8090, dist = path.join(here, '..', 'dist')
     const body = req.method === 'GET' || req.method === 'DELETE' ? '' : await readBody(req);
     const p = url.pathname;
     if (p === '/__control/fault' && req.method === 'POST') {
-      const f = JSON.parse(body || '{}');
-      faults.push({ base: f.base ?? 'api', path: f.path ?? '', status: f.status, delay: f.delay, body: f.body, abort: !!f.abort, times: f.times ?? Infinity, prefix: !!f.prefix });
+      let f;
+      try {
+        f = JSON.parse(body || '{}');
+      } catch {
+        return send(res, 400, '{"error":"a fault is JSON"}');
+      }
+      const { fault, error } = readFault(f);
+      if (error) return send(res, 400, JSON.stringify({ error }));
+      faults.push(fault);
       return send(res, 200, '{"ok":true}');
     }
     if (p === '/__control/faults' && req.method === 'DELETE') {
@@ -178,6 +225,9 @@ export function createServer({ port = 8090, dist = path.join(here, '..', 'dist')
     if (req.method === 'OPTIONS') return send(res, 204, '');
     if (base === null) return send(res, 404, '{"error":"unknown host"}');
 
+    // The test controls answer only when the tests started the service with them.
+    if (p.startsWith('/__') && !state.controls) return send(res, 404, '{"error":"not found"}');
+
     if (base === '') {
       if (p.startsWith('/__control/')) return control(req, res, url);
       const file = inside(dist, p === '/' ? 'index.html' : p);
@@ -190,7 +240,8 @@ export function createServer({ port = 8090, dist = path.join(here, '..', 'dist')
 
     const body = req.method === 'GET' || req.method === 'HEAD' ? '' : await readBody(req);
     const rel = p.replace(/^\/+/, '');
-    requests.push({ base, method: req.method, path: p, query: Object.fromEntries(url.searchParams), body, time: Date.now() });
+    const logged = body.length > LOGGED_BODY ? body.slice(0, LOGGED_BODY) : body;
+    requests.push({ base, method: req.method, path: p, query: Object.fromEntries(url.searchParams), body: logged, bodyLength: body.length, time: Date.now() });
     if (requests.length > 5000) requests.splice(0, requests.length - 5000);
 
     const fault = takeFault(base, p);
@@ -226,7 +277,14 @@ export function createServer({ port = 8090, dist = path.join(here, '..', 'dist')
 
   const onRequest = (req, res) => {
     handle(req, res).catch((e) => {
-      if (!res.headersSent) send(res, 500, JSON.stringify({ error: String(e) }));
+      if (res.headersSent) return;
+      if (e instanceof TooLarge) {
+        // The rest of the body is not read: the connection closes after the answer.
+        res.setHeader('Connection', 'close');
+        send(res, 413, JSON.stringify({ error: 'request body too large', limit: MAX_BODY }));
+        return;
+      }
+      send(res, 500, JSON.stringify({ error: String(e) }));
     });
   };
   // Loopback only, on both address families: browsers may resolve *.localhost to either.
@@ -263,6 +321,10 @@ if (import.meta.url === pathToFileURL(process.argv[1] || '').href) {
     const i = args.indexOf(`--${n}`);
     return i >= 0 ? args[i + 1] : d;
   };
-  const s = createServer({ port: Number(opt('port', process.env.PORT || 8090)), dist: path.resolve(opt('dist', path.join(here, '..', 'dist'))) });
+  const s = createServer({
+    port: Number(opt('port', process.env.PORT || 8090)),
+    dist: path.resolve(opt('dist', path.join(here, '..', 'dist'))),
+    control: args.includes('--control'),
+  });
   s.listen();
 }

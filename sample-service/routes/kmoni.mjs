@@ -269,7 +269,18 @@ export function register(api) {
     api.route(base, '/favicon.ico', async () => ({ status: 204, type: 'image/x-icon', data: '' }));
     api.route(base, '/__sim', async (ctx) => {
       if (ctx.req.method === 'POST') {
-        const body = JSON.parse(ctx.body || '{}');
+        let body;
+        try {
+          body = JSON.parse(ctx.body || '{}');
+        } catch {
+          return { status: 400, data: { error: 'not JSON' } };
+        }
+        if (!body || typeof body !== 'object') return { status: 400, data: { error: 'not a JSON object' } };
+        if ('scenario' in body && body.scenario !== null && !(Number.isInteger(body.scenario) && body.scenario >= 0)) {
+          return { status: 400, data: { error: 'scenario is a whole number from 0' } };
+        }
+        if ('at' in body && !Number.isFinite(body.at)) return { status: 400, data: { error: 'at is a number of seconds' } };
+        if ('drop' in body && !(Number.isInteger(body.drop) && body.drop >= 0)) return { status: 400, data: { error: 'drop is a whole number from 0' } };
         if (typeof body.at === 'number') {
           const nowS = Date.now() / 1000;
           const into = ((nowS % CYCLE) + CYCLE) % CYCLE;

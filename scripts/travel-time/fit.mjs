@@ -13,9 +13,27 @@ const observed = REF_DEPTHS.flatMap((h) => REF[h].map((r) => r[col]));
 const OPTS = { step: 2, bottom: 1300, samples: 700 };
 const SMOOTH = Number(process.env.SMOOTH || 0.3);
 
-const nodesOf = (v) => depthsOfNodes.map((z, i) => [z, v[i]]);
-function residuals(v) {
-  const t = travelTimes(nodesOf(v), REF_DEPTHS, REF_DISTANCES, OPTS).flat();
+// The upper mantle's discontinuities near 410 and 660 km: the velocity below each is the one above
+// times the contrast of the standard global reference model, so the fit keeps them as real steps.
+const JUMPS = { P: { 410: 1.036, 660: 1.058 }, S: { 410: 1.041, 660: 1.0625 } }[phase];
+const tied = (i) => i > 0 && depthsOfNodes[i - 1] === depthsOfNodes[i] && !!JUMPS[depthsOfNodes[i]];
+// free node indexes: every node but the lower side of a discontinuity
+const free = depthsOfNodes.map((z, i) => i).filter((i) => !tied(i));
+// Below 300 km the velocity only rises with depth (few rays of the fit turn in the lower mantle).
+const MONOTONE_FROM = 300;
+function expand(f) {
+  const v = new Array(depthsOfNodes.length);
+  free.forEach((i, k) => (v[i] = f[k]));
+  for (let i = 0; i < v.length; i++) if (v[i] === undefined) v[i] = v[i - 1] * JUMPS[depthsOfNodes[i]];
+  return v;
+}
+const nodesOf = (f) => {
+  const v = expand(f);
+  return depthsOfNodes.map((z, i) => [z, v[i]]);
+};
+function residuals(f) {
+  const v = expand(f);
+  const t = travelTimes(nodesOf(f), REF_DEPTHS, REF_DISTANCES, OPTS).flat();
   const r = t.map((x, i) => x - observed[i]);
   // smoothness: second differences of velocity over nodes that are not on either side of a jump
   for (let i = 1; i + 1 < v.length; i++) {
@@ -23,6 +41,10 @@ function residuals(v) {
     if (z0 === z1 || z1 === z2) continue;
     const s = (v[i + 1] - v[i]) / (z2 - z1) - (v[i] - v[i - 1]) / (z1 - z0);
     r.push(SMOOTH * 100 * s);
+  }
+  for (let i = 1; i < v.length; i++) {
+    if (depthsOfNodes[i - 1] < MONOTONE_FROM || depthsOfNodes[i - 1] === depthsOfNodes[i]) continue;
+    r.push(50 * Math.max(0, v[i - 1] - v[i]));
   }
   return r;
 }
@@ -48,7 +70,7 @@ function solve(A, b) {
   return x;
 }
 
-let v = start.map((n) => n[1]);
+let v = free.map((i) => start[i][1]);
 let r = residuals(v);
 let cost = r.reduce((s, x) => s + x * x, 0);
 let lambda = 1e-2;

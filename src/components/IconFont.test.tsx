@@ -71,6 +71,16 @@ describe('IconFont', () => {
     expect(container.querySelector('path')!.getAttribute('fill')).toBe('#0050FF');
   });
 
+  it.each([
+    ['the style over the properties', { size: 20, color: '#111111', style: { fontSize: 12, color: '#0050FF' } }, '12', '#0050FF'],
+    ['the properties where the style is silent', { size: 20, color: '#111111', style: { marginLeft: 4 } }, '20', '#111111'],
+    ['the style font size with the property colour', { size: 20, color: '#111111', style: [{ fontSize: 9 }] }, '9', '#111111'],
+  ])('size and colour: %s', (_, props, width, fill) => {
+    const { container } = render(<IconFont name="chevron-right" {...props} />);
+    expect(container.querySelector('svg')!.getAttribute('width')).toBe(width);
+    expect(container.querySelector('path')!.getAttribute('fill')).toBe(fill);
+  });
+
   it('draws left and right chevrons differently', () => {
     const d = (name: string) => render(<IconFont name={name} size={10} />).container.querySelector('path')!.getAttribute('d');
     expect(d('chevron-left')).not.toBe(d('chevron-right'));

@@ -34,14 +34,14 @@ const TEXT_KEYS = new Set([
   'includeFontPadding',
 ]);
 
-/** Size and colour of a glyph: the properties first, then the style's font size and colour. */
+/** Size and colour of a glyph: the style's font size and colour win, as for a text; the properties fill in. */
 export function glyphLook(size: number | undefined, color: string | undefined, style: StyleProp<TextStyle>) {
   const flat = (StyleSheet.flatten(style) ?? {}) as TextStyle & Record<string, unknown>;
   const box: Record<string, unknown> = {};
   for (const k of Object.keys(flat)) if (!TEXT_KEYS.has(k)) box[k] = flat[k];
   return {
-    size: size ?? flat.fontSize ?? fontSize(14),
-    color: color ?? (typeof flat.color === 'string' ? flat.color : Theme.icon.color),
+    size: (typeof flat.fontSize === 'number' ? flat.fontSize : undefined) ?? size ?? fontSize(14),
+    color: (typeof flat.color === 'string' ? flat.color : undefined) ?? color ?? Theme.icon.color,
     box: box as ViewStyle,
   };
 }

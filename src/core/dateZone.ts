@@ -23,6 +23,8 @@ const WITH_OFFSET = /(?:[zZ]|[+-]\d{2}(?::?\d{2})?)$/;
 export function tokyo(input: DateLike): Dayjs | undefined {
   if (input === null || input === undefined || input === '') return undefined;
   let d: Dayjs;
+  // Only these kinds are instants: an object from a document (however deep) is none.
+  if (!(typeof input === 'string' || typeof input === 'number' || input instanceof Date || input instanceof dayjs)) return undefined;
   if (typeof input === 'string') {
     const text = input.trim();
     if (WITH_OFFSET.test(text)) d = dayjs(text);

@@ -7,7 +7,7 @@ import {
   formatAMPMHour,
   reportDateTime,
 } from '@/core/datetime';
-import { type DateLike, dayjs } from '@/core/dateZone';
+import { type DateLike, dayjs, tokyo } from '@/core/dateZone';
 import { setLanguage } from '@/core/i18n';
 
 const jst = (text: string) => dayjs.tz(text, 'Asia/Tokyo');
@@ -97,5 +97,24 @@ describe.each<[string, DateLike]>([
     for (const format of [datetimeFull, reportDateTime, datetimeDate, datetimeDay, datetimeTime]) {
       expect(format(input)).toBeUndefined();
     }
+  });
+});
+
+describe('values of the wrong kind', () => {
+  let deep: unknown = [];
+  for (let i = 0; i < 5000; i++) deep = [deep];
+  test.each<[string, unknown]>([
+    ['a 5,000-deep list', deep],
+    ['an object', { toString: () => '2024-01-01T00:00:00Z' }],
+    ['a record that claims to be a date', { $isDayjsObject: true, $d: {} }],
+    ['a boolean', true],
+    ['infinity', Infinity],
+  ])('%s is no time', (_, value) => {
+    expect(tokyo(value as DateLike)).toBeUndefined();
+    expect(datetimeFull(value as DateLike)).toBeUndefined();
+  });
+
+  test('a date-time of the library is still one', () => {
+    expect(tokyo(dayjs('2024-01-01T00:00:00Z'))?.format('HH:mm')).toBe('09:00');
   });
 });

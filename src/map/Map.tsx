@@ -6,6 +6,7 @@ import { isAndroid } from '@/platform/os';
 import {
   cameraDuration,
   corners,
+  isNationalBox,
   LAYER_MARGINS,
   MAX_ZOOM,
   marginList,
@@ -38,7 +39,8 @@ export interface MapBoundaryProps {
 }
 
 export interface MapRef extends MapHandle {
-  fitPageBounds(box?: BBox | null): void;
+  /** `national`: whether the page given is the national one (by default, whether its box is) */
+  fitPageBounds(box?: BBox | null, national?: boolean): void;
   fitLayerBounds(box: BBox): void;
 }
 
@@ -86,15 +88,16 @@ const Map = forwardRef<MapRef, MapBoundaryProps>(function Map(props, ref) {
   useImperativeHandle(
     ref,
     () => ({
-      fitPageBounds(box) {
+      // Called as the page changes, before the new page's properties arrive: the flag is the given page's.
+      fitPageBounds(box, national = isNationalBox(box)) {
         if (!box) return showUserLocation(0);
         const { ne, sw } = corners(box);
-        cameraRef.current?.fitBounds(ne, sw, marginList(pageMargins(isNational, paddingBottom, THIRD)), 0);
+        cameraRef.current?.fitBounds(ne, sw, marginList(pageMargins(national, paddingBottom, THIRD)), 0);
       },
       fitLayerBounds,
       showUserLocation,
     }),
-    [fitLayerBounds, showUserLocation, isNational, paddingBottom],
+    [fitLayerBounds, showUserLocation, paddingBottom],
   );
 
   const setCamera = useCallback(

@@ -36,9 +36,9 @@ export default class MapBoundary extends Component<MapBoundaryProps, State> {
   }
 
   /** Frames the page's box; nothing while the strong-motion map is shown. */
-  fitPageBounds(box?: BBox | null): void {
+  fitPageBounds(box?: BBox | null, national?: boolean): void {
     if (this.props.mapState.state.layer === 'kmoni') return;
-    this.map.current?.fitPageBounds(box);
+    this.map.current?.fitPageBounds(box, national);
   }
 
   private setMap = (map: MapRef | null) => {

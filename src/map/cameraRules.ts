@@ -8,6 +8,9 @@ export const NATIONAL_BBOX: BBox = [122.34, 23.56, 148.62, 45.89];
 export const DEFAULT_CENTER: [number, number] = [136.2, 35.5];
 export const MAX_ZOOM = 13;
 
+/** Whether a box is the national page's box. */
+export const isNationalBox = (box: BBox | null | undefined): boolean => !!box && box.length === 4 && box.every((v, i) => v === NATIONAL_BBOX[i]);
+
 /** Margins in points. */
 export interface Margins {
   top: number;

@@ -1,4 +1,5 @@
 import React, { createContext, useContext, useMemo, useState } from 'react';
+import { finite, list, record, text } from '@/core/readers';
 import type { AreaRecord } from './types';
 
 /** The settings values held in memory; the native store keeps them between starts. */
@@ -65,16 +66,34 @@ export const defaultAppConfig: AppConfigValue = {
 
 export const AppConfigContext = createContext<AppConfigValue>(defaultAppConfig);
 
-/** The stored list text as areas; anything but a JSON array of records is no areas, never a failed start. */
-export function parseRegisteredAreas(text: string | null | undefined): AreaRecord[] {
-  if (typeof text !== 'string' || text === '') return [];
+const AREA_CODE = /^\d{7}$/;
+
+/** One stored area, field by field; none without a seven-digit code. Names of the wrong kind are empty. */
+export function readAreaRecord(value: unknown): AreaRecord | undefined {
+  const r = record(value);
+  const code = text(r?.code);
+  const name = text(r?.name);
+  if (!r || !code || !AREA_CODE.test(code)) return undefined;
+  const area: AreaRecord = { code, name: name ?? '', prefName: text(r.prefName) ?? '' };
+  for (const key of ['name_en', 'prefName_en', 'cityCode'] as const) {
+    const value = text(r[key]);
+    if (value !== undefined) area[key] = value;
+  }
+  const bbox = list(r.bbox).map(finite);
+  if (bbox.length === 4 && bbox.every((n) => n !== undefined)) area.bbox = bbox as AreaRecord['bbox'];
+  return area;
+}
+
+/** The stored list text as areas; anything but a JSON list of readable areas is no areas, never a failed start. */
+export function parseRegisteredAreas(stored: string | null | undefined): AreaRecord[] {
+  if (typeof stored !== 'string' || stored === '') return [];
+  let parsed: unknown;
   try {
-    const list: unknown = JSON.parse(text);
-    if (!Array.isArray(list)) return [];
-    return list.filter((e): e is AreaRecord => !!e && typeof e === 'object' && !Array.isArray(e));
+    parsed = JSON.parse(stored);
   } catch {
     return [];
   }
+  return list(parsed).flatMap((e) => readAreaRecord(e) ?? []);
 }
 
 /** A start-up tick (a date or its ISO text) as a date; empty or unreadable is none. */

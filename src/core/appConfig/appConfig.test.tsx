@@ -31,10 +31,16 @@ describe('start-up values', () => {
   test.each([
     ['absent', undefined, []],
     ['empty', '', []],
-    ['a list', '[{"code":"1310100","name":"千代田区"}]', [{ code: '1310100', name: '千代田区' }]],
+    ['a list', '[{"code":"1310100","name":"千代田区"}]', [{ code: '1310100', name: '千代田区', prefName: '' }]],
     ['not JSON', '{broken', []],
     ['JSON but not a list', '{"code":"1310100"}', []],
-    ['a list with junk elements', '[null, 3, {"code":"1310400"}]', [{ code: '1310400' }]],
+    ['a list with junk elements', '[null, 3, {"code":"1310400"}]', [{ code: '1310400', name: '', prefName: '' }]],
+    [
+      'areas with fields of the wrong kind',
+      '[{"code":"1310100","name":{"ja":"x"},"prefName":"東京都","bbox":[1,2,"3",4],"cityCode":13101,"name_en":"Chiyoda"},{"code":13101},{"code":"../x"}]',
+      [{ code: '1310100', name: '', prefName: '東京都', name_en: 'Chiyoda' }],
+    ],
+    ['a full area', '[{"code":"1310100","name":"千代田区","prefName":"東京都","bbox":[139.7,35.6,139.8,35.7],"cityCode":"13101","x":1}]', [{ code: '1310100', name: '千代田区', prefName: '東京都', bbox: [139.7, 35.6, 139.8, 35.7], cityCode: '13101' }]],
   ])('registered areas %s', (_name, text, areas) => {
     expect(parseRegisteredAreas(text)).toEqual(areas);
   });

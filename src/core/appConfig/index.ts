@@ -5,6 +5,7 @@ export {
   initialAppConfig,
   parseHintTick,
   parseRegisteredAreas,
+  readAreaRecord,
   useAppConfig,
   useStyles,
   type AppConfigContextProviderProps,

@@ -36,7 +36,7 @@ function decode(text: string): string {
 /** The query of a URL (after the first "?", without a fragment) as values by name; the first of a name wins. */
 export function queryOf(url: string | undefined): Record<string, string> {
   const out: Record<string, string> = {};
-  if (!url) return out;
+  if (typeof url !== 'string' || !url) return out;
   const start = url.indexOf('?');
   if (start < 0) return out;
   let query = url.slice(start + 1);
@@ -75,8 +75,11 @@ function linkWords(url: string | undefined, query: Record<string, string>, deepL
 
 /** An https link, or an attribution's deep-link value, as a route; none when it names nothing. */
 export function parseLink(url?: string | null, deepLinkValue?: string | null): UnstampedRoute | undefined {
-  const query = queryOf(url ?? undefined);
-  const words = linkWords(url ?? undefined, query, deepLinkValue ?? undefined);
+  // Links come from outside: a value that is not text counts as absent.
+  const link = typeof url === 'string' ? url : undefined;
+  const value = typeof deepLinkValue === 'string' || typeof deepLinkValue === 'number' ? deepLinkValue : undefined;
+  const query = queryOf(link);
+  const words = linkWords(link, query, value);
   const [first, second, third] = words;
   if ((LINK_TABS as readonly string[]).includes(first)) return { page: 'Main', tab: first as TabId };
   if (first === 'earthquake') {

@@ -63,6 +63,12 @@ describe('the early-warning item', () => {
     expect((nav.calls[0].params as { item: { title: string } }).item.title).toBe(title);
   });
 
+  test.each([[{ text: 'x' }], [5], ['']])('a title %p that is no text keeps the default', (title) => {
+    const nav = fakeNavigator();
+    handleNotification(eew(undefined, { isWarning: true, title }), nav);
+    expect((nav.calls[0].params as { item: { title: string } }).item.title).toBe('緊急地震速報');
+  });
+
   test('JSON texts are parsed, a title of the push wins, and no route is given', () => {
     const nav = fakeNavigator();
     handleNotification(

@@ -65,5 +65,6 @@ export function takeEarlyWarning(payload: PushPayload): EEWItem | undefined {
   const sent = fields.sentDateTime;
   if (isSet(sent) && isSet(lastSentDateTime) && isEarlier(sent, lastSentDateTime)) return undefined;
   if (isSet(sent)) lastSentDateTime = sent;
-  return { title: earlyWarningTitle(fields.isWarning), ...fields, type: 'eew' } as EEWItem;
+  const title = typeof fields.title === 'string' && fields.title !== '' ? fields.title : earlyWarningTitle(fields.isWarning);
+  return { ...fields, title, type: 'eew' } as EEWItem;
 }

@@ -1,3 +1,4 @@
+import { APIService } from '@/core/api';
 import { resetRouteCounterForTests } from '@/core/navigation/routeCounter';
 import { fakeNavigator } from '@/core/navigation/testNavigator';
 import { resetEarlyWarningsForTests } from './earlyWarning';
@@ -9,14 +10,19 @@ beforeEach(() => {
   resetEarlyWarningsForTests();
 });
 
+// Under the tests the news base is the loopback sample service's news host.
+const NEWS = APIService.news;
 const EVENT = '20240101161010';
 const AREA = { locational: false, code: '1310100' };
 const route = (tab: string, more: object = {}) => ({ tab, code: '1310100', count: 0, ...more });
 
 describe('opened pushes', () => {
   test.each<[string, PushPayload, { name: string; params?: object }[]]>([
-    ['news with a url', { type: 'news', url: 'https://news.zel-tv.jp/a/1' }, [{ name: 'NewsModal', params: { link: 'https://news.zel-tv.jp/a/1' } }]],
-    ['info with a url', { type: 'info', url: 'https://news.zel-tv.jp/info' }, [{ name: 'NewsModal', params: { link: 'https://news.zel-tv.jp/info' } }]],
+    ['news with a url', { type: 'news', url: `${NEWS}a/1` }, [{ name: 'NewsModal', params: { link: `${NEWS}a/1` } }]],
+    ['info with a url', { type: 'info', url: `${NEWS}info` }, [{ name: 'NewsModal', params: { link: `${NEWS}info` } }]],
+    ['news on an outside https host', { type: 'news', url: 'https://evil.example/a' }, []],
+    ['news through a backslash to an outside host', { type: 'info', url: 'http://evil.example\\.localhost/a' }, []],
+    ['news on another base of the service', { type: 'news', url: 'http://api.localhost/v1/x' }, []],
     ['news without a url', { type: 'news' }, []],
     ['news with a script address', { type: 'news', url: 'javascript:alert(1)' }, []],
     ['news over plain http', { type: 'news', url: 'http://news.zel-tv.jp/a/1' }, []],

@@ -1,10 +1,10 @@
 import { t } from '@/core/i18n';
-import { isLoopbackHost } from '@/core/hosts';
 import { isEventId, isVolcanoCode } from '@/core/navigation/forms';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { getNotificationRoute, routeInternalDeepLink } from '@/core/navigation/routing';
 import type { MainRoute, Navigator, RadarType, TabId } from '@/core/navigation/types';
 import type { DetailItem, EarthquakeItem, TextItem, TsunamiItem, VolcanoItem } from '@/views/detail/types';
+import { newsSiteURL } from '@/views/today/news/links';
 import { takeEarlyWarning } from './earlyWarning';
 import type { PushHandlerKey, PushPayload } from './types';
 
@@ -19,12 +19,9 @@ export function targetRoute(payload: PushPayload, tab: TabId = 'today'): MainRou
 const reportTime = (r: unknown): string | number | undefined =>
   typeof r === 'string' || typeof r === 'number' ? r : undefined;
 
-/** A link for the news viewer: https, or http on the loopback sample service. */
+/** A link for the news viewer: the news site's rule for document links (its hosts, https, no credentials). */
 function viewerLink(url: unknown): string | undefined {
-  if (typeof url !== 'string') return undefined;
-  const m = /^(https?):\/\/([^/?#]+)/.exec(url);
-  if (!m) return undefined;
-  return m[1] === 'https' || isLoopbackHost(m[2]) ? url : undefined;
+  return newsSiteURL(url)?.href;
 }
 
 export function earthquakeItem(eventID: string, r: unknown): EarthquakeItem {

@@ -1,3 +1,4 @@
+import { APIService } from '@/core/api';
 import { resetRouteCounterForTests } from '@/core/navigation/routeCounter';
 import { fakeNavigator } from '@/core/navigation/testNavigator';
 import { EventSource } from '@/platform/native/events';
@@ -49,8 +50,8 @@ test.each(['{"type":', 'null', '[1,2]', '"home"', ''])('a payload that is no JSO
   jest.advanceTimersByTime(100);
   expect(() => source.emit('onNewIntent', { payload: text })).not.toThrow();
   expect(() => source.emit('onReceived', { payload: text })).not.toThrow();
-  source.emit('onNewIntent', { payload: '{"type":"news","url":"https://news.zel-tv.jp/"}' });
-  expect(nav.calls).toEqual([{ name: 'NewsModal', params: { link: 'https://news.zel-tv.jp/' } }]);
+  source.emit('onNewIntent', { payload: JSON.stringify({ type: 'news', url: APIService.news }) });
+  expect(nav.calls).toEqual([{ name: 'NewsModal', params: { link: APIService.news } }]);
 });
 
 test('a failing navigator does not break the listener', async () => {

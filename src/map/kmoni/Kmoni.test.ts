@@ -1,6 +1,7 @@
+import { Kmoni as Native } from '@/platform/native';
 import { Kmoni, intensityClass } from './Kmoni';
 import { frame, installFeed, siteConfig } from './testing/feed';
-import type { KmoniRawEarthquake } from './types';
+import type { KmoniRawEarthquake, KmoniRealtime } from './types';
 
 const raw: KmoniRawEarthquake = {
   eventId: '20240101161010',
@@ -40,13 +41,13 @@ describe('Kmoni', () => {
   });
 
   test('converts the times and classes of a warning and keeps the raw fields', () => {
-    const e = new Kmoni().convertEarthquake(raw);
+    const e = new Kmoni().convertEarthquake(raw)!;
     expect(e.originDateTime.toISOString()).toBe('2024-01-01T07:10:10.000Z');
     expect(e.reportDateTime.getTime() - e.originDateTime.getTime()).toBe(20000);
     expect(e.maxIntensity).toEqual({ from: '6+', to: 'over' });
     expect(e.forecast).toEqual([{ intensity: '6-', areas: ['390'] }]);
     expect(e.epicenterName).toBe('石川県能登地方');
-    expect(new Kmoni().convertEarthquake({ ...raw, maxIntensity: undefined }).maxIntensity).toBeNull();
+    expect(new Kmoni().convertEarthquake({ ...raw, maxIntensity: undefined })!.maxIntensity).toBeNull();
   });
 
   test('a frame gives stations, time in ms and warnings; the station list is fetched once per id', async () => {
@@ -77,5 +78,36 @@ describe('Kmoni', () => {
     const feed = installFeed(() => answer, () => list ?? siteConfig());
     expect(await new Kmoni().fetch('http://x/realtime')).toEqual([null, error]);
     if (error === 'bad station list id') expect(feed.siteCalls).toEqual([]);
+  });
+
+  test('warnings of the wrong kind are read by field or dropped; the fetch never throws', async () => {
+    const odd = [null, 7, { ...raw, warningAreaCodes: null, forecast: [null, { intensity: 3, areas: 'x' }], epicenter: ['a', 1] }];
+    installFeed(() => ({ frame: frame(1, [1], 'sc1', odd as unknown as KmoniRawEarthquake[]) }));
+    const [out, error] = await new Kmoni().fetch('http://x/realtime');
+    expect(error).toBeNull();
+    expect(out?.[2]).toHaveLength(1);
+    expect(out?.[2][0]).toMatchObject({ warningAreaCodes: [], forecast: [{ intensity: '3', areas: [] }], epicenter: null });
+  });
+
+  test.each([
+    ['a frame without its strong-motion part', { kmoni: null, earthquake: [] }, 'broken frame'],
+    ['a time that is a text', { kmoni: { siteConfig: 'sc1', datetime: '1', realtimeInt: [1] }, earthquake: [] }, 'broken frame'],
+    ['values that are a number', { kmoni: { siteConfig: 'sc1', datetime: 1, realtimeInt: 5 }, earthquake: [] }, 'broken frame'],
+  ])('%s is a broken frame', async (_, answer, error) => {
+    installFeed(() => ({ frame: answer as unknown as KmoniRealtime }));
+    expect(await new Kmoni().fetch('http://x/realtime')).toEqual([null, error]);
+  });
+
+  test('a native answer that throws or is not a pair fails the fetch without throwing', async () => {
+    Native.install({ fetchRealtime: () => Promise.reject(new Error('gone')), fetchSiteConfig: async () => siteConfig() });
+    expect(await new Kmoni().fetch('http://x')).toEqual([null, 'gone']);
+    Native.install({ fetchRealtime: async () => null as never, fetchSiteConfig: async () => siteConfig() });
+    expect(await new Kmoni().fetch('http://x')).toEqual([null, null]);
+  });
+
+  test('a station without a readable position draws no point and keeps the others in place', async () => {
+    installFeed(() => ({ frame: frame(1, [10, 20, 30]) }), () => ({ id: 'sc1', config: [{ lat: 350000, lon: 1390000 }, null, { lat: 'x' }, { lat: 360000, lon: 1400000 }] }) as never);
+    const [out] = await new Kmoni().fetch('http://x/realtime');
+    expect(out?.[0].features.map((f) => f.properties.intensity)).toEqual([1]);
   });
 });

@@ -1,3 +1,4 @@
+import { finite, list, record, text, texts } from '@/core/readers';
 import { Kmoni as Native } from '@/platform/native';
 import { installKmoniWeb } from '@/platform/native/kmoniWeb';
 import { kmoniBase, kmoniFallbackBase } from './bases';
@@ -5,7 +6,6 @@ import { stationCollection } from './stations';
 import type {
   ForecastClass,
   KmoniEarthquake,
-  KmoniRawEarthquake,
   KmoniRealtime,
   KmoniSiteConfig,
   StationCollection,
@@ -48,30 +48,35 @@ export class Kmoni {
 
   /** A frame from `url` as [stations, time in ms, warnings], or [none, error]; never throws. */
   async fetch(url: string, fallback = false): Promise<KmoniFetchOutcome> {
-    let frame: KmoniRealtime | null;
-    let error: string | null;
     try {
-      [frame, error] = await Kmoni.fetchRealtime(url);
+      return await this.fetchFrame(url, fallback);
     } catch (e) {
       return [null, errorText(e)];
     }
-    if (error || !frame) return [null, error ?? null];
-    const values = frame.kmoni?.realtimeInt;
-    const id = frame.kmoni?.siteConfig;
-    if (!values || typeof frame.kmoni.datetime !== 'number') return [null, 'broken frame'];
+  }
+
+  private async fetchFrame(url: string, fallback: boolean): Promise<KmoniFetchOutcome> {
+    const [answer, error] = list(await Kmoni.fetchRealtime(url));
+    const frame = record(answer) as Partial<KmoniRealtime> | undefined;
+    if (error || !frame) return [null, text(error) ?? (error ? 'error' : null)];
+    const kmoni = record(frame.kmoni);
+    const values = kmoni?.realtimeInt;
+    const id = kmoni?.siteConfig;
+    const datetime = finite(kmoni?.datetime);
+    if (!isValueList(values) || datetime === undefined) return [null, 'broken frame'];
     if (id !== this.siteConfig?.id) {
       if (typeof id !== 'string' || !SITE_CONFIG_ID.test(id)) return [null, 'bad station list id'];
-      try {
-        const list = await Kmoni.fetchSiteConfig(`${fallback ? kmoniFallbackBase : kmoniBase}siteconfig/${encodeURIComponent(id)}`);
-        if (!list || !Array.isArray(list.config)) return [null, 'broken station list'];
-        this.siteConfig = list;
-      } catch (e) {
-        return [null, errorText(e)];
-      }
+      const list = await Kmoni.fetchSiteConfig(`${fallback ? kmoniFallbackBase : kmoniBase}siteconfig/${encodeURIComponent(id)}`);
+      if (!list || !Array.isArray(list.config)) return [null, 'broken station list'];
+      // Stations keep their places in the list: an unreadable one gets no position.
+      const config = list.config.map((c: unknown) => ({ lat: finite(record(c)?.lat) ?? NaN, lon: finite(record(c)?.lon) ?? NaN }));
+      this.siteConfig = { id, config };
     }
     if ((this.siteConfig?.config.length ?? 0) < values.length) return [null, 'station list too short'];
-    const earthquakes = Array.isArray(frame.earthquake) ? frame.earthquake : [];
-    return [[this.realtimeIntGeoJSON(values), frame.kmoni.datetime * 1000, earthquakes.map((e) => this.convertEarthquake(e))], null];
+    const earthquakes = (Array.isArray(frame.earthquake) ? frame.earthquake : [])
+      .map((e) => this.convertEarthquake(e))
+      .filter((e): e is KmoniEarthquake => e !== null);
+    return [[this.realtimeIntGeoJSON(values), datetime * 1000, earthquakes], null];
   }
 
   /** Station points of a value list, built with the cached station list. */
@@ -79,17 +84,39 @@ export class Kmoni {
     return stationCollection(values, this.siteConfig?.config ?? []);
   }
 
-  convertEarthquake(raw: KmoniRawEarthquake): KmoniEarthquake {
-    const max = raw.maxIntensity;
+  /** A warning of a frame, read field by field; none for a record that is not one. */
+  convertEarthquake(raw: unknown): KmoniEarthquake | null {
+    const r = record(raw);
+    if (!r) return null;
+    const max = record(r.maxIntensity);
+    const epicenter = list(r.epicenter);
+    const lon = finite(epicenter[0]);
+    const lat = finite(epicenter[1]);
     return {
-      ...raw,
-      reportDateTime: toDate(raw.reportDateTime),
-      originDateTime: toDate(raw.originDateTime),
+      eventId: text(r.eventId) ?? '',
+      serial: finite(r.serial) ?? 0,
+      isWarning: r.isWarning === true,
+      isPlum: r.isPlum === true,
+      isCancel: r.isCancel === true,
+      isLast: r.isLast === true,
+      epicenterName: text(r.epicenterName) ?? '',
+      epicenterName_en: text(r.epicenterName_en) ?? '',
+      epicenter: lon !== undefined && lat !== undefined ? [lon, lat] : null,
+      depth: finite(r.depth) ?? 0,
+      magnitude: finite(r.magnitude) ?? 0,
+      warningAreaCodes: texts(r.warningAreaCodes),
+      reportDateTime: toDate(r.reportDateTime),
+      originDateTime: toDate(r.originDateTime),
       maxIntensity: max ? { from: intensityClass(max.from), to: intensityClass(max.to) } : null,
-      forecast: (Array.isArray(raw.forecast) ? raw.forecast : []).map((f) => ({
-        intensity: intensityClass(f.intensity),
-        areas: Array.isArray(f.areas) ? f.areas : [],
-      })),
+      forecast: list(r.forecast).flatMap((f) => {
+        const forecast = record(f);
+        return forecast ? [{ intensity: intensityClass(forecast.intensity), areas: texts(forecast.areas) }] : [];
+      }),
     };
   }
+}
+
+/** Station values: a list or typed array of numbers. */
+function isValueList(values: unknown): values is ArrayLike<number> {
+  return Array.isArray(values) || values instanceof Int8Array || values instanceof Int16Array;
 }

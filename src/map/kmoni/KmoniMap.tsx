@@ -1,7 +1,7 @@
 import React, { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MapSettings, MapStyle } from '@/core/mapStyle';
-import { Camera, MapView, type CameraRef } from '@/platform/map';
+import { Camera, MapView, type CameraRef, type RegionChange } from '@/platform/map';
 import type { MapContainer } from '../MapContainer';
 import { replacementMaps, type MapBoundaryProps } from '../MapBoundary';
 import UserLocation from '../UserLocation';
@@ -16,14 +16,10 @@ declare module '@/map/MapContainer' {
   }
 }
 
-// Camera moves of our own start within this time of a fit; any other region change is a gesture.
-const OWN_MOVE_MS = 600;
-
 /** The map of the layer "kmoni": live station intensities, detected shaking and early warnings. */
 export default class KmoniMap extends Component<MapBoundaryProps> {
   private camera = createRef<CameraRef>();
   private follow: FollowState = { userInteraction: null, bounds: null, earthquakes: null };
-  private lastOwnMove = Date.now();
 
   private get mapState(): MapContainer {
     return this.props.mapState;
@@ -33,8 +29,9 @@ export default class KmoniMap extends Component<MapBoundaryProps> {
     this.mapState.setState({ kmoni: null, kmoniReplay: null });
   }
 
-  onRegionChange = (): void => {
-    if (Date.now() - this.lastOwnMove > OWN_MOVE_MS) this.follow = { ...this.follow, userInteraction: Date.now() };
+  /** Only a gesture pauses the automatic camera; its own fits move the map too. */
+  onRegionChange = (region?: RegionChange): void => {
+    if (region?.properties.isUserInteraction) this.follow = { ...this.follow, userInteraction: Date.now() };
   };
 
   resetBounds = (): void => {
@@ -50,7 +47,6 @@ export default class KmoniMap extends Component<MapBoundaryProps> {
     const { fit, state } = followBounds(this.follow, box, earthquakes, Date.now());
     this.follow = state;
     if (!fit) return;
-    this.lastOwnMove = Date.now();
     const p = fit.padding;
     this.camera.current?.fitBounds(fit.ne, fit.sw, p ? [p.top, p.right, p.bottom, p.left] : 0, 0);
   };

@@ -1,4 +1,4 @@
-import { KmoniLoop, getDebugURL, getInterval, nextDelay, realtimeStatus, type KmoniResult, type KmoniSnapshot } from './poll';
+import { KmoniLoop, POLL_WATCHDOG_MS, getDebugURL, getInterval, nextDelay, realtimeStatus, type KmoniResult, type KmoniSnapshot } from './poll';
 import { frame, installFeed, type FeedAnswer } from './testing/feed';
 
 const stored = (duration: number): KmoniResult => [{ type: 'FeatureCollection', features: [] }, 0, [], duration];
@@ -153,6 +153,109 @@ describe('KmoniLoop', () => {
     await jest.advanceTimersByTimeAsync(3000);
     expect(feed.calls[feed.calls.length - 1].url).toMatch(/\/v1\/realtime$/);
     expect(last().status).toBe('online');
+  });
+
+  // Every path through a poll sets the next one. `answers` scripts the primary (by call index among
+  // primary calls) and the fallback; `times` are the primary request times that must follow.
+  const LIVE = 1704093000;
+  const primary = (url: string) => !url.includes('kmonifallback');
+  test.each<{ name: string; primary: FeedAnswer[]; fallback?: FeedAnswer; times: number[]; status: string; shown: number }>([
+    {
+      name: 'fresh frames',
+      primary: [0, 1, 2, 3].map((i) => ({ delay: 100, frame: frame(LIVE + i) })),
+      times: [0, 1000, 2000, 3000],
+      status: 'online',
+      shown: LIVE + 2,
+    },
+    {
+      name: 'a primary frame older than the one shown (dropped)',
+      primary: [{ delay: 100, frame: frame(LIVE + 1) }, { delay: 100, frame: frame(LIVE) }, { delay: 100, frame: frame(LIVE + 2) }],
+      times: [0, 1000, 2000, 3000],
+      status: 'online',
+      shown: LIVE + 2,
+    },
+    {
+      name: 'a failure, then a fallback frame 1 s older than the one shown',
+      primary: [{ delay: 100, frame: frame(LIVE + 1) }, { delay: 0, error: 'HTTP 500' }, { delay: 100, frame: frame(LIVE + 5) }],
+      fallback: { delay: 0, frame: frame(LIVE) },
+      times: [0, 1000, 3900, 4900],
+      status: 'online',
+      shown: LIVE + 5,
+    },
+    {
+      name: 'a primary frame older than a newer fallback frame',
+      primary: [{ delay: 0, frame: frame(LIVE) }, { delay: 0, error: 'HTTP 500' }, { delay: 0, frame: frame(LIVE + 3) }, { delay: 0, frame: frame(LIVE + 3) }],
+      fallback: { delay: 0, frame: frame(LIVE + 5) },
+      times: [0, 1000, 4000, 7000],
+      status: 'unstable',
+      shown: LIVE + 5,
+    },
+    { name: '503', primary: [{ delay: 400, frame: frame(LIVE) }, { delay: 0, error: '503' }], times: [0, 1000, 3600, 6200], status: 'maintenance', shown: LIVE },
+    { name: 'a time-out', primary: [{ delay: 400, frame: frame(LIVE) }, { delay: 0, error: 'timeout' }], times: [0, 1000, 3600, 6200], status: 'error', shown: LIVE },
+    {
+      name: 'a fetch that never answers (the watchdog)',
+      primary: [{ delay: 100, frame: frame(LIVE) }, { delay: Infinity }, { delay: 100, frame: frame(LIVE + 20) }],
+      times: [0, 1000, 1000 + POLL_WATCHDOG_MS, 2000 + POLL_WATCHDOG_MS],
+      status: 'online',
+      shown: LIVE + 20,
+    },
+  ])('$name: the next polls follow', async ({ primary: answers, fallback, times, status, shown }) => {
+    let n = 0;
+    const feed = installFeed((url) => (primary(url) ? answers[Math.min(n++, answers.length - 1)] : (fallback ?? { error: 'HTTP 500' })));
+    run();
+    await jest.advanceTimersByTimeAsync(times[times.length - 1] + 50);
+    const at = feed.calls.filter((c) => primary(c.url)).map((c) => c.at - feed.calls[0].at);
+    expect(at).toEqual(times);
+    expect(loop?.scheduled).toBe(true);
+    expect(last().status).toBe(status);
+    expect(last().result?.[1]).toBe(shown * 1000);
+  });
+
+  test('a hung fetch reads as an error while the watchdog waits for it, never as online', async () => {
+    installFeed((_, i) => (i === 0 ? { frame: frame(LIVE) } : { delay: Infinity }));
+    run();
+    await jest.advanceTimersByTimeAsync(1000 + POLL_WATCHDOG_MS + 10);
+    expect(last().status).toBe('error');
+    expect(last().timing.error).toBe('timeout');
+  });
+
+  test.each([
+    ['set', null, { eventID: '20240101161010', start: '2024-01-01T07:10:10Z' }],
+    ['cleared', { eventID: '20240101161010', start: '2024-01-01T07:10:10Z' }, null],
+  ])('a replay %s on a running loop: its frames show and polling goes on every second', async (_, from, to) => {
+    // recorded frames are hours older than live ones
+    const feed = installFeed((url, i) => ({ delay: 100, frame: frame(url.endsWith('.fbs') ? 1704000000 + i : LIVE + i) }));
+    run(from ?? undefined);
+    await jest.advanceTimersByTimeAsync(2050);
+    loop?.setReplay(to);
+    await jest.advanceTimersByTimeAsync(5000);
+    const after = feed.calls.slice(3);
+    expect(after.map((c) => c.at - feed.calls[0].at)).toEqual([3000, 4000, 5000, 6000, 7000]);
+    expect(after.every((c) => c.url.endsWith('.fbs') === (to != null))).toBe(true);
+    expect(last().result?.[1]).toBe(((to ? 1704000000 : LIVE) + 6) * 1000);
+    expect(last().status).toBe('online');
+  });
+
+  test('an answer to a poll started before the replay changed is dropped, and polling goes on', async () => {
+    const feed = installFeed((url, i) => ({ delay: i === 1 ? 1500 : 100, frame: frame(url.endsWith('.fbs') ? 1704000000 + i : LIVE + i) }));
+    run();
+    await jest.advanceTimersByTimeAsync(1200); // the second (live) poll is running
+    loop?.setReplay({ eventID: '20240101161010', start: '2024-01-01T07:10:10Z' });
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(snapshots.map((s) => s.result?.[1])).not.toContain((LIVE + 1) * 1000);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(feed.calls.slice(2).every((c) => c.url.endsWith('.fbs'))).toBe(true);
+    expect(last().result?.[1]).toBeLessThan(LIVE * 1000);
+  });
+
+  test('the same replay value again (a new but equal object) keeps the replay clock', () => {
+    const replay = { eventID: '20240101161010', start: '2024-01-01T07:10:10Z' };
+    installFeed(() => ({ delay: Infinity }));
+    run(replay);
+    const started = loop?.snapshot().replayStart;
+    jest.advanceTimersByTime(500);
+    loop?.setReplay({ ...replay });
+    expect(loop?.snapshot().replayStart).toBe(started);
   });
 
   test('after stop no answer is applied and no poll starts', async () => {

@@ -62,9 +62,15 @@ export interface KmoniSnapshot {
 
 const QUIET = new Set(['503', 'offline', 'timeout']);
 
+/** A poll still unanswered after this long counts as timed out, so a hung fetch never stops the loop. */
+export const POLL_WATCHDOG_MS = 15000;
+
+const replayKey = (replay: KmoniReplay | null) => (replay ? JSON.stringify([replay.id, replay.eventID, replay.start, replay.duration, replay.offset]) : '');
+
 /**
  * One polling loop of the feed. Polls adapt to the fetch time, an unknown failure takes one frame
  * from the fallback base, and a repeated frame second asks for one extra poll 250 ms later.
+ * While the loop runs exactly one timer is pending: the next poll's, or during a poll its watchdog.
  */
 export class KmoniLoop {
   readonly kmoni = new Kmoni();
@@ -72,20 +78,32 @@ export class KmoniLoop {
   private timing: KmoniTiming = { interval: 1000, error: null, count: 0 };
   private trigger = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  /** whether the pending timer is a running poll's watchdog rather than the next poll */
+  private guarding = false;
   private extra: ReturnType<typeof setTimeout> | null = null;
   private running = false;
   private replay: KmoniReplay | null = null;
   private replayStart = 0;
+  /** rises with every change of source (replay set or cleared); answers of an older source are dropped */
+  private epoch = 0;
+  /** newest frame time of the current source; none right after the source changed */
+  private newest: number | null = null;
 
   constructor(
     private readonly onChange: (snapshot: KmoniSnapshot) => void,
     replay?: KmoniReplay | null,
   ) {
-    this.setReplay(replay ?? null);
+    this.replay = replay ?? null;
+    this.replayStart = Date.now();
   }
 
   snapshot(): KmoniSnapshot {
     return { result: this.result, timing: this.timing, status: realtimeStatus(this.timing, this.result), replayStart: this.replay ? this.replayStart : null };
+  }
+
+  /** Whether the next poll (or a running poll's watchdog) is set; for tests. */
+  get scheduled(): boolean {
+    return this.timer != null;
   }
 
   start(): void {
@@ -102,11 +120,16 @@ export class KmoniLoop {
     this.timer = this.extra = null;
   }
 
-  /** A different replay value restarts the replay clock. */
+  /**
+   * A different replay value (or none) restarts the replay clock. Recorded frames are older than
+   * the live frame on screen, so the new source starts its own newest-frame record.
+   */
   setReplay(replay: KmoniReplay | null): void {
-    if (replay === this.replay) return;
+    if (replayKey(replay) === replayKey(this.replay)) return;
     this.replay = replay;
     this.replayStart = Date.now();
+    this.epoch += 1;
+    this.newest = null;
   }
 
   private url(): string {
@@ -114,17 +137,40 @@ export class KmoniLoop {
     return replayURL ?? `${kmoniBase}realtime`;
   }
 
-  private schedule(): void {
-    if (!this.running) return;
+  private setTimer(run: () => void, delay: number, guarding = false): void {
     if (this.timer) clearTimeout(this.timer);
+    this.guarding = guarding;
     this.timer = setTimeout(() => {
       this.timer = null;
+      run();
+    }, delay);
+  }
+
+  /** The next poll by the delay rules, replacing whatever timer is pending. */
+  private schedule(): void {
+    if (!this.running) return;
+    this.setTimer(() => void this.poll(), nextDelay(this.timing, this.result));
+  }
+
+  /** After an answer that changes nothing: a pending next poll stands, else the next poll is set. */
+  private ensureScheduled(): void {
+    if (this.running && (!this.timer || this.guarding)) this.schedule();
+  }
+
+  private watchdog(): void {
+    this.setTimer(() => {
+      if (!this.running) return;
+      this.timing = { interval: 3000, error: 'timeout', count: this.timing.count + 1 };
+      this.onChange(this.snapshot());
       void this.poll();
-    }, nextDelay(this.timing, this.result));
+    }, POLL_WATCHDOG_MS, true);
   }
 
   private apply(result: KmoniResult | null, timing: KmoniTiming): void {
-    if (result) this.result = result;
+    if (result) {
+      this.result = result;
+      this.newest = result[1];
+    }
     this.timing = timing;
     this.schedule();
     this.onChange(this.snapshot());
@@ -132,20 +178,24 @@ export class KmoniLoop {
 
   private fresh(frame: KmoniFrame): boolean {
     // Overlapping polls never move the shown time back.
-    return !this.result || frame[1] >= this.result[1];
+    return this.newest == null || frame[1] >= this.newest;
   }
 
   async poll(): Promise<void> {
     if (!this.running) return;
+    // A poll started by the timer leaves no timer behind; its watchdog stands in until it answers.
+    if (!this.timer) this.watchdog();
+    const epoch = this.epoch;
     const shown = this.result?.[1];
     const replaying = this.replay != null;
     const started = Date.now();
     const [frame, error] = await this.kmoni.fetch(this.url());
     const duration = Date.now() - started;
     if (!this.running) return;
+    if (epoch !== this.epoch) return this.ensureScheduled();
     const { count } = this.timing;
     if (frame) {
-      if (!this.fresh(frame)) return;
+      if (!this.fresh(frame)) return this.ensureScheduled();
       const second = Math.floor(frame[1] / 1000);
       if (shown != null && Math.floor(shown / 1000) === second) {
         if (this.extra) clearTimeout(this.extra);
@@ -163,9 +213,11 @@ export class KmoniLoop {
     }
     const [backup, backupError] = await this.kmoni.fetch(`${kmoniFallbackBase}realtime`, true);
     if (!this.running) return;
-    if (backup && this.fresh(backup)) {
-      this.apply([...backup, 0], { interval: 3000, error: null, count: this.timing.count });
-    } else if (!backup) {
+    if (epoch !== this.epoch) return this.ensureScheduled();
+    if (backup) {
+      // A fallback frame behind the one shown is not shown, but the link is still only unstable.
+      this.apply(this.fresh(backup) ? [...backup, 0] : null, { interval: 3000, error: null, count: this.timing.count });
+    } else {
       this.apply(null, { interval: 3000, error: backupError ?? 'error', count: this.timing.count + 1 });
     }
   }

@@ -9,8 +9,8 @@ export function stationCollection(values: ArrayLike<number>, config: readonly { 
   const n = Math.min(values.length, config.length);
   for (let i = 0; i < n; i++) {
     const v = values[i];
-    if (v === NO_VALUE) continue;
     const site = config[i];
+    if (v === NO_VALUE || typeof v !== 'number' || !Number.isFinite(site.lat + site.lon)) continue;
     features.push({
       type: 'Feature',
       geometry: { type: 'Point', coordinates: [site.lon / 10000, site.lat / 10000] },

@@ -69,6 +69,14 @@ export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(pro
     let cancelled = false;
     let map: maplibregl.Map | undefined;
     let willChange: ReturnType<typeof setTimeout> | undefined;
+    // Merged reports count as the user's when any of them came from an input event.
+    let userMove = false;
+    const deliverWillChange = () => {
+      willChange = undefined;
+      const isUserInteraction = userMove;
+      userMove = false;
+      propsRef.current.onRegionWillChange?.({ properties: { isUserInteraction } });
+    };
     void import('./maplibreModule').then(({ maplibregl: lib }) => {
       const container = containerRef.current;
       if (cancelled || !container) return;
@@ -94,8 +102,6 @@ export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(pro
       }
       (container as HTMLDivElement & { __map?: maplibregl.Map }).__map = m;
       const engine = maplibreEngine(m);
-      created.current = { map: m, lib };
-      for (const w of [...createdWaiters.current]) w.cleanup = w.run(m, lib);
       m.on('error', (e) => propsRef.current.onMapError?.(e.error ?? e));
       m.on('style.load', () => {
         // A later style replaces every source and layer: declare ours again.
@@ -106,22 +112,20 @@ export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(pro
         // A region report still waiting is delivered before the load report.
         if (willChange) {
           clearTimeout(willChange);
-          willChange = undefined;
-          propsRef.current.onRegionWillChange?.();
+          deliverWillChange();
         }
         loaded.current = { map: m, lib };
         scene.attach(engine);
         for (const w of [...waiters.current]) w.cleanup = w.run(m, lib);
         propsRef.current.onDidFinishLoadingMap?.();
       });
-      m.on('movestart', () => {
+      // maplibre marks the moves a gesture makes with the input event that started them
+      m.on('movestart', (e: { originalEvent?: unknown }) => {
+        if (e.originalEvent) userMove = true;
         if (willChange) clearTimeout(willChange);
-        willChange = setTimeout(() => {
-          willChange = undefined;
-          propsRef.current.onRegionWillChange?.();
-        }, propsRef.current.regionWillChangeDebounceTime ?? 200);
+        willChange = setTimeout(deliverWillChange, propsRef.current.regionWillChangeDebounceTime ?? 200);
       });
-      m.on('moveend', () => propsRef.current.onRegionDidChange?.());
+      m.on('moveend', (e: { originalEvent?: unknown }) => propsRef.current.onRegionDidChange?.({ properties: { isUserInteraction: !!e.originalEvent } }));
       m.on('idle', () => {
         container.dataset.mapIdle = 'true';
         propsRef.current.onMapIdle?.();
@@ -149,6 +153,9 @@ export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(pro
           properties: { screenPointX: x, screenPointY: y },
         });
       });
+      // The camera's first fit runs only now that the handlers listen, so the map learns that it moved.
+      created.current = { map: m, lib };
+      for (const w of [...createdWaiters.current]) w.cleanup = w.run(m, lib);
     });
     const pendingWaiters = waiters.current;
     const pendingCreated = createdWaiters.current;

@@ -45,6 +45,11 @@ export interface MapViewRef {
   getVisibleBounds(): Promise<[Position, Position]>;
 }
 
+/** A region-change report. `isUserInteraction`: a user's gesture (drag, wheel, pinch, keys) moved the map, not the camera. */
+export interface RegionChange {
+  properties: { isUserInteraction: boolean };
+}
+
 export interface MapViewProps {
   styleURL?: string;
   rotateEnabled?: boolean;
@@ -57,9 +62,9 @@ export interface MapViewProps {
   onPress?: (feature: MapPressFeature) => void;
   onDidFinishLoadingMap?: () => void;
   /** region about to change; reports are delayed and merged by `regionWillChangeDebounceTime` ms */
-  onRegionWillChange?: () => void;
+  onRegionWillChange?: (region: RegionChange) => void;
   regionWillChangeDebounceTime?: number;
-  onRegionDidChange?: () => void;
+  onRegionDidChange?: (region: RegionChange) => void;
   /** the map has drawn everything it has (no pending tiles or transitions) */
   onMapIdle?: () => void;
   /** tile and style failures; they are not thrown */

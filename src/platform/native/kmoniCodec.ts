@@ -16,7 +16,7 @@
  *   table Forecast { intensity: byte; areas: [string]; }
  *   table SiteConfig { id: string; lat: [int]; lon: [int]; }                  // 1/10000 degree
  */
-import { Builder, ByteBuffer } from 'flatbuffers';
+import { Builder } from 'flatbuffers';
 
 export interface CodecEarthquake {
   eventId: string;
@@ -52,89 +52,168 @@ export const SITE_CONFIG_ID = 'KMSC';
 
 // ---- reading -------------------------------------------------------------------------------
 
-class Table {
-  constructor(
-    readonly bb: ByteBuffer,
-    readonly pos: number,
-  ) {}
-  private off(slot: number): number {
-    return this.bb.__offset(this.pos, 4 + 2 * slot);
+// Every offset, length and element read is checked against the buffer: a frame that points
+// outside itself is broken, never read as zeros or as a huge list.
+
+class Broken extends Error {
+  constructor() {
+    super('broken frame');
   }
-  has(slot: number): boolean {
-    return this.off(slot) !== 0;
+}
+
+let decoder: TextDecoder | undefined;
+
+class Reader {
+  readonly view: DataView;
+  /** Elements still allowed in lists: a frame holds at most one element per byte. */
+  budget: number;
+  constructor(readonly bytes: Uint8Array) {
+    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    this.budget = bytes.length;
+  }
+  check(pos: number, size: number): void {
+    if (!Number.isSafeInteger(pos) || pos < 0 || size < 0 || pos + size > this.bytes.length) throw new Broken();
+  }
+  u16(pos: number): number {
+    this.check(pos, 2);
+    return this.view.getUint16(pos, true);
+  }
+  i32(pos: number): number {
+    this.check(pos, 4);
+    return this.view.getInt32(pos, true);
+  }
+  u32(pos: number): number {
+    this.check(pos, 4);
+    return this.view.getUint32(pos, true);
+  }
+  i8(pos: number): number {
+    this.check(pos, 1);
+    return this.view.getInt8(pos);
+  }
+  f64(pos: number): number {
+    this.check(pos, 8);
+    return this.view.getFloat64(pos, true);
+  }
+  /** The target of the offset stored at `pos`. */
+  indirect(pos: number): number {
+    const target = pos + this.u32(pos);
+    this.check(target, 0);
+    return target;
+  }
+  /** [start, length] of the list whose offset is stored at `pos`, its elements `size` bytes each. */
+  vector(pos: number, size: number): [number, number] {
+    const at = this.indirect(pos);
+    const length = this.u32(at);
+    this.check(at + 4, length * size);
+    this.budget -= length;
+    if (this.budget < 0) throw new Broken();
+    return [at + 4, length];
+  }
+  string(pos: number): string {
+    const [start, length] = this.vector(pos, 1);
+    decoder ??= new TextDecoder();
+    return decoder.decode(this.bytes.subarray(start, start + length));
+  }
+}
+
+class Table {
+  private readonly vtable: number;
+  private readonly vtableSize: number;
+  private readonly size: number;
+  constructor(
+    readonly r: Reader,
+    readonly pos: number,
+  ) {
+    this.vtable = pos - r.i32(pos);
+    this.vtableSize = r.u16(this.vtable);
+    this.size = r.u16(this.vtable + 2);
+    if (this.vtableSize < 4) throw new Broken();
+    r.check(this.vtable, this.vtableSize);
+    r.check(pos, this.size);
+  }
+  /** The field's offset in the table, 0 when absent; a field past the table's end is broken. */
+  private off(slot: number, width: number): number {
+    const at = 4 + 2 * slot;
+    if (at + 2 > this.vtableSize) return 0;
+    const o = this.r.u16(this.vtable + at);
+    if (o !== 0 && o + width > this.size) throw new Broken();
+    return o;
   }
   str(slot: number): string {
-    const o = this.off(slot);
-    return o ? (this.bb.__string(this.pos + o) as string) : '';
+    const o = this.off(slot, 4);
+    return o ? this.r.string(this.pos + o) : '';
   }
   f64(slot: number): number {
-    const o = this.off(slot);
-    return o ? this.bb.readFloat64(this.pos + o) : 0;
+    const o = this.off(slot, 8);
+    return o ? this.r.f64(this.pos + o) : 0;
   }
   i32(slot: number): number {
-    const o = this.off(slot);
-    return o ? this.bb.readInt32(this.pos + o) : 0;
+    const o = this.off(slot, 4);
+    return o ? this.r.i32(this.pos + o) : 0;
   }
   i8(slot: number): number {
-    const o = this.off(slot);
-    return o ? this.bb.readInt8(this.pos + o) : 0;
+    const o = this.off(slot, 1);
+    return o ? this.r.i8(this.pos + o) : 0;
   }
   bool(slot: number): boolean {
     return this.i8(slot) !== 0;
   }
   table(slot: number): Table | null {
-    const o = this.off(slot);
-    return o ? new Table(this.bb, this.bb.__indirect(this.pos + o)) : null;
+    const o = this.off(slot, 4);
+    return o ? new Table(this.r, this.r.indirect(this.pos + o)) : null;
   }
   /** [start, length] of a vector, or null when absent */
-  vec(slot: number): [number, number] | null {
-    const o = this.off(slot);
-    return o ? [this.bb.__vector(this.pos + o), this.bb.__vector_len(this.pos + o)] : null;
+  vec(slot: number, size: number): [number, number] | null {
+    const o = this.off(slot, 4);
+    return o ? this.r.vector(this.pos + o, size) : null;
   }
   tables(slot: number): Table[] {
-    const v = this.vec(slot);
+    const v = this.vec(slot, 4);
     if (!v) return [];
     const out: Table[] = [];
-    for (let i = 0; i < v[1]; i++) out.push(new Table(this.bb, this.bb.__indirect(v[0] + i * 4)));
+    for (let i = 0; i < v[1]; i++) out.push(new Table(this.r, this.r.indirect(v[0] + i * 4)));
     return out;
   }
   strings(slot: number): string[] {
-    const v = this.vec(slot);
+    const v = this.vec(slot, 4);
     if (!v) return [];
     const out: string[] = [];
-    for (let i = 0; i < v[1]; i++) out.push(this.bb.__string(v[0] + i * 4) as string);
+    for (let i = 0; i < v[1]; i++) out.push(this.r.string(v[0] + i * 4));
     return out;
   }
   f64s(slot: number): number[] | null {
-    const v = this.vec(slot);
+    const v = this.vec(slot, 8);
     if (!v) return null;
     const out: number[] = [];
-    for (let i = 0; i < v[1]; i++) out.push(this.bb.readFloat64(v[0] + i * 8));
+    for (let i = 0; i < v[1]; i++) out.push(this.r.f64(v[0] + i * 8));
     return out;
   }
   i32s(slot: number): number[] {
-    const v = this.vec(slot);
+    const v = this.vec(slot, 4);
     if (!v) return [];
     const out: number[] = new Array(v[1]);
-    for (let i = 0; i < v[1]; i++) out[i] = this.bb.readInt32(v[0] + i * 4);
+    for (let i = 0; i < v[1]; i++) out[i] = this.r.i32(v[0] + i * 4);
     return out;
   }
   /** a byte vector viewed in place, without copying */
   i8s(slot: number): Int8Array {
-    const v = this.vec(slot);
-    if (!v) return new Int8Array(0);
-    const bytes = this.bb.bytes();
-    return new Int8Array(bytes.buffer, bytes.byteOffset + v[0], v[1]);
+    const o = this.off(slot, 4);
+    if (!o) return new Int8Array(0);
+    const at = this.r.indirect(this.pos + o);
+    const length = this.r.u32(at);
+    this.r.check(at + 4, length);
+    const bytes = this.r.bytes;
+    return new Int8Array(bytes.buffer, bytes.byteOffset + at + 4, length);
   }
 }
 
 function root(bytes: Uint8Array, identifier: string): Table {
-  if (bytes.length < 8) throw new Error('broken frame');
-  const bb = new ByteBuffer(bytes);
-  if (!bb.__has_identifier(identifier)) throw new Error('broken frame');
-  const pos = bb.readInt32(0);
-  if (pos < 8 || pos >= bytes.length) throw new Error('broken frame');
-  return new Table(bb, pos);
+  if (!(bytes instanceof Uint8Array) || bytes.length < 8) throw new Broken();
+  for (let i = 0; i < 4; i++) if (bytes[4 + i] !== identifier.charCodeAt(i)) throw new Broken();
+  const r = new Reader(bytes);
+  const pos = r.u32(0);
+  if (pos < 8 || pos >= bytes.length) throw new Broken();
+  return new Table(r, pos);
 }
 
 function readEarthquake(t: Table): CodecEarthquake {
@@ -165,7 +244,7 @@ export function decodeRealtime(bytes: Uint8Array): CodecRealtime {
   try {
     const r = root(bytes, REALTIME_ID);
     const k = r.table(0);
-    if (!k) throw new Error('broken frame');
+    if (!k) throw new Broken();
     return {
       kmoni: { siteConfig: k.str(0), datetime: k.f64(1), realtimeInt: k.i8s(2) },
       earthquake: r.tables(1).map(readEarthquake),

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { decodeRealtime, decodeSiteConfig, encodeRealtime, encodeSiteConfig, type CodecRealtime } from './kmoniCodec';
+import * as fc from 'fast-check';
 import { kmoniWeb } from './kmoniWeb';
 
 const frame: CodecRealtime = {
@@ -67,6 +68,70 @@ describe('strong-motion codec', () => {
     ['text', Uint8Array.from(Buffer.from('<html>maintenance</html>'))],
   ])('%s is not a frame', (_, bytes) => {
     expect(() => decodeRealtime(bytes)).toThrow('broken frame');
+  });
+});
+
+/** Every element a decoded frame holds; a frame read within its bounds holds at most one per byte. */
+function elements(r: CodecRealtime): number {
+  return r.earthquake.reduce(
+    (n, e) => n + 1 + e.warningAreaCodes.length + (e.forecast ?? []).reduce((m, f) => m + 1 + f.areas.length, 0),
+    0,
+  );
+}
+
+/** Decodes, or says it was refused as a broken frame; any other throw fails the test. */
+function decodeOrRefuse(bytes: Uint8Array): CodecRealtime | 'refused' {
+  try {
+    return decodeRealtime(bytes);
+  } catch (e) {
+    expect((e as Error).message).toBe('broken frame');
+    return 'refused';
+  }
+}
+
+function expectWithinBounds(bytes: Uint8Array) {
+  const out = decodeOrRefuse(bytes);
+  if (out === 'refused') return;
+  expect(out.kmoni.realtimeInt.length).toBeLessThanOrEqual(bytes.length);
+  expect(elements(out)).toBeLessThanOrEqual(bytes.length);
+  for (const e of out.earthquake) for (const s of [e.eventId, e.epicenterName, ...e.warningAreaCodes]) expect(s.length).toBeLessThanOrEqual(bytes.length);
+}
+
+describe('strong-motion codec on broken frames', () => {
+  const good = encodeRealtime(frame);
+
+  test('any word of a good frame set to a huge length or offset is refused or read within bounds', () => {
+    for (const value of [0x00400000, 0xffffffff, good.length - 2]) {
+      for (let at = 0; at + 4 <= good.length; at++) {
+        const bytes = good.slice();
+        new DataView(bytes.buffer).setUint32(at, value, true);
+        expectWithinBounds(bytes);
+      }
+    }
+  });
+
+  test('1 to 6 changed bytes of a good frame are refused or read within bounds (seeded)', () => {
+    fc.assert(
+      fc.property(fc.array(fc.tuple(fc.nat(good.length - 1), fc.integer({ min: 0, max: 255 })), { minLength: 1, maxLength: 6 }), (edits) => {
+        const bytes = good.slice();
+        for (const [at, value] of edits) bytes[at] = value;
+        expectWithinBounds(bytes);
+      }),
+      { seed: 24, numRuns: 2000 },
+    );
+  });
+
+  test('a station list past its buffer is refused', () => {
+    const bytes = encodeSiteConfig({ id: 'x', config: [{ lat: 1, lon: 2 }] });
+    for (let at = 0; at + 4 <= bytes.length; at++) {
+      const copy = bytes.slice();
+      new DataView(copy.buffer).setUint32(at, 0x00400000, true);
+      try {
+        expect(decodeSiteConfig(copy).config.length).toBeLessThanOrEqual(copy.length);
+      } catch (e) {
+        expect((e as Error).message).toBe('broken station list');
+      }
+    }
   });
 });
 

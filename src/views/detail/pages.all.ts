@@ -2,4 +2,5 @@
 import './frame/register';
 import './earthquake/register';
 import './eew/register';
+import './volcano/register';
 export {};

@@ -16,6 +16,7 @@ import { LocationNotificationHintCardWrapper } from '@/views/today/pages/TodayCo
 import { allSettled, buildAreaProps, firstWeatherWarning, homeInformations, weatherWarningItem } from '@/views/today/pages/todayModel';
 import type { WeatherWarningReport } from '@/views/today/warnings/WeatherWarning';
 import { buildAreaForecastData, clock, type AreaForecastData, type WeatherMapForecast } from './forecastData';
+import { ForecastDaylyHourly } from './ForecastDaylyHourly';
 import { weatherArticles } from './National';
 import { Skeleton } from './Skeleton';
 import type { AreaProps } from './types';
@@ -58,7 +59,6 @@ function AreaPage({ code, refresh, height, navigation, isLocation, location, bbo
   const weather = useAPI<AreaWeather>('api', `weather/${code}.json`, {}, refresh);
   const forecast = useAPI<WeatherMapForecast>('weathermapapi', `${code}.json`, {}, refresh);
   // Built once per document that arrives, "now" being its arrival; every block shares it.
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- read by the forecast blocks
   const data = useMemo(() => buildAreaForecastData(forecast.data, clock.now()), [forecast.data]);
   const areaProps = useMemo(() => buildAreaProps(code, weather.data as HomeData | undefined), [code, weather.data]);
 
@@ -78,6 +78,7 @@ function AreaPage({ code, refresh, height, navigation, isLocation, location, bbo
       <LocationNotificationHintCardWrapper />
       <DisasterBreakingCards informations={informations} areaProps={areaProps} onPress={onPressDisasterBreaking} />
       <WeatherWarning information={firstWeatherWarning(informations)} onPress={onPressWeatherWarning} />
+      <ForecastDaylyHourly data={data} />
       <View style={styles.mapStrip}>
         <MapCard center={location} bbox={bbox} code={code} tab="weather" refresh={refresh} onTabChange={onTabChange} />
       </View>

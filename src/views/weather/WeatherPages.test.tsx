@@ -195,6 +195,25 @@ describe('the area page', () => {
     expect(present(ids)).toEqual(expected);
   });
 
+  test('the forecast blocks read the one record built from the forecast; a failed forecast gives no entries', async () => {
+    const midnight = Math.floor((Date.now() + 9 * 3600000) / 86400000) * 86400000 - 9 * 3600000;
+    const iso = (t: number) => new Date(t + 9 * 3600000).toISOString().slice(0, 19) + '+09:00';
+    const doc = {
+      hourly: Array.from({ length: 72 }, (_, i) => ({ datetime: iso(midnight + i * 3600000), weather: 10, temp: 20, rain_sum: 0, wind_direction: '1', wind_speed: 1 })),
+      daily: [0, 1, 2].map((d) => ({ datetime: iso(midnight + d * 86400000), weather: 10, temp_max: 25, temp_min: 15 })),
+    };
+    serve({ forecast: () => doc });
+    const view = render(<Page {...props('1310100')} />);
+    await screen.findByTestId('daily-card-today');
+    expect(screen.getAllByTestId(/^hour-column-/).length).toBeGreaterThan(0);
+    view.unmount();
+    serve({ forecast: () => ({ status: 503 }) });
+    render(<Page {...props('1310100')} />);
+    await screen.findByTestId('weather-area');
+    expect(screen.queryAllByTestId(/^daily-card-|^hour-column-/)).toEqual([]);
+    expect(screen.getByTestId('forecast-hourly')).toBeTruthy();
+  });
+
   test('the skeleton shows until home, area weather and forecast settle; news is not waited for', async () => {
     serve({ forecast: () => ({ status: 500 }) });
     net.hold(true);

@@ -47,6 +47,7 @@ const common = {
     menu: 'Menu',
   },
   errors: {
+    reload: 'Reload',
     image: 'Unable to load the image.',
     audio: 'Unable to play the audio.',
     data: 'Error retrieving data.',

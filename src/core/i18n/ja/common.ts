@@ -47,6 +47,7 @@ const common = {
     menu: 'メニュー',
   },
   errors: {
+    reload: '再読み込み',
     image: '画像を読み込めませんでした',
     audio: '再生できませんでした',
     data: 'データを取得できませんでした',

@@ -29,7 +29,12 @@ export function installFeed(answer: (url: string, index: number) => FeedAnswer, 
       const index = feed.calls.length;
       feed.calls.push({ url, at: Date.now() });
       const a = answer(url, index);
-      return new Promise((resolve) => setTimeout(() => resolve([a.frame ?? null, a.error ?? null]), a.delay ?? 0));
+      // a delay of Infinity never answers (a hung request)
+      return new Promise((resolve) => {
+        const delay = a.delay ?? 0;
+        if (delay === 0) resolve([a.frame ?? null, a.error ?? null]);
+        else if (Number.isFinite(delay)) setTimeout(() => resolve([a.frame ?? null, a.error ?? null]), delay);
+      });
     },
     fetchSiteConfig: async (url) => {
       feed.siteCalls.push(url);

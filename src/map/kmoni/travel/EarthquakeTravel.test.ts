@@ -32,6 +32,20 @@ describe('EarthquakeTravel', () => {
     expect(Math.abs((model.getDistance(depth, s).s ?? 0) - distance)).toBeLessThan(slackS);
   });
 
+  // Between the published depths the model has no reference of its own; a sound velocity model puts
+  // each time between those of the depths above and below (no wiggle the fit could hide there).
+  const depths = Object.keys(REFERENCE).map(Number);
+  const halfway = depths.slice(1).flatMap((lower, i) =>
+    DISTANCES.map((distance, j) => ({ depth: (depths[i] + lower) / 2, distance, above: REFERENCE[depths[i]][j], below: REFERENCE[lower][j] })),
+  );
+  test.each(halfway)('at $depth km, halfway between published depths, $distance km lies between their times', ({ depth, distance, above, below }) => {
+    for (const [phase, k] of [['p', 0], ['s', 1]] as const) {
+      const t = model.travelTime(phase, depth, distance);
+      expect(t).toBeGreaterThan(Math.min(above[k], below[k]) - 0.5);
+      expect(t).toBeLessThan(Math.max(above[k], below[k]) + 0.5);
+    }
+  });
+
   test('before the origin and before a deep focus reaches the surface both fronts are 0', () => {
     expect(model.getDistance(10, 0)).toEqual({ p: 0, s: 0 });
     expect(model.getDistance(10, -3)).toEqual({ p: 0, s: 0 });

@@ -33,6 +33,11 @@ function source(answer: { coords: GeoPosition['coords'] } | GeoFailure): Positio
 }
 
 describe('forecast', () => {
+  test('an epicentre at the antipode of the site is no estimate, not a rejection', async () => {
+    const model = new EEWForecast({ native: native(0), location: source({ coords: TOKYO }) });
+    await expect(model.forecast([-40.232875, -35.681236], 10, 7, ORIGIN)).resolves.toEqual({});
+  });
+
   test('worked example through a fix: intensity 2.2, class "2", arrival after the S travel time', async () => {
     const n = native(0);
     const model = new EEWForecast({ native: n, location: source({ coords: TOKYO }) });

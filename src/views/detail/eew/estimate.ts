@@ -60,7 +60,7 @@ export interface EstimateInput {
 /**
  * The estimate for one position: site (datum-shifted device position, or the item place as it
  * stands), ground factor, intensity and arrival. Rejects on a missing epicentre or a failing
- * native call; {} without a depth.
+ * native call; {} without a depth or where the distance cannot be computed.
  */
 export async function estimateAt(input: EstimateInput, native: EEWNative | null, table?: TravelTimeTable): Promise<ForecastResult> {
   const depth = readNumber(input.depth);
@@ -70,8 +70,16 @@ export async function estimateAt(input: EstimateInput, native: EEWNative | null,
   const place = toLatLng(input.place);
   const site = place ?? getLatLngJP(input.position);
   const factor = groundFactor(await getGroundConstant(site.latitude, site.longitude, native));
-  const { intensity, seismicIntensity } = calcIntensity(epicenter, depth, input.magnitude, site, factor);
-  const arrival = arrivalTime(epicenter, site, depth, input.originDateTime, table);
+  let intensity: number;
+  let seismicIntensity: EstimatedClass;
+  let arrival: Date;
+  try {
+    ({ intensity, seismicIntensity } = calcIntensity(epicenter, depth, input.magnitude, site, factor));
+    arrival = arrivalTime(epicenter, site, depth, input.originDateTime, table);
+  } catch {
+    // The distance formula does not converge for a nearly antipodal epicentre: no estimate.
+    return NO_ESTIMATE;
+  }
   const location = place ?? { latitude: input.position.latitude, longitude: input.position.longitude };
   return { forecast: { intensity, seismicIntensity, arrival }, location };
 }

@@ -18,3 +18,11 @@ export const touchThroughScroll: { style?: ViewStyle; contentContainerStyle?: Vi
 export function releaseHandlers(_onStart: () => void, _onRelease: () => void): ViewProps {
   return {};
 }
+
+/** A tree of views whose touch-through areas reach the view below (here a plain view). */
+export function TouchThroughTree(props: ViewProps) {
+  return <View {...props} />;
+}
+
+/** Marks a view inside a `TouchThroughTree` that takes touches. */
+export const touchSolid: ViewProps = {};

@@ -29,3 +29,25 @@ export function releaseHandlers(onStart: () => void, onRelease: () => void): Vie
   return { onTouchStart: onStart, onTouchEnd: onRelease, onTouchCancel: onRelease } as ViewProps;
 }
 
+
+// A tree of views the page does not own (a tab view's pages) cannot be given "box-none" one view
+// at a time: one style rule lets every view in it through, except the solid parts marked inside.
+const TREE_RULES =
+  '[data-touch-through-tree] * { pointer-events: none !important; }\n' +
+  '[data-touch-through-tree] [data-touch-solid], [data-touch-through-tree] [data-touch-solid] * { pointer-events: auto !important; }';
+
+function installTreeRules() {
+  if (typeof document === 'undefined' || document.getElementById('touch-through-tree')) return;
+  const style = document.createElement('style');
+  style.id = 'touch-through-tree';
+  style.textContent = TREE_RULES;
+  document.head.appendChild(style);
+}
+
+export function TouchThroughTree({ style, ...props }: ViewProps) {
+  installTreeRules();
+  return <View {...props} {...({ dataSet: { touchThroughTree: '' } } as ViewProps)} style={[style, styles.through]} />;
+}
+
+/** Marks a view inside a `TouchThroughTree` that takes touches (the panel, a label over the map). */
+export const touchSolid = { dataSet: { touchSolid: '' } } as ViewProps;

@@ -1,4 +1,4 @@
-import { dragEndTarget, mapMovedTarget, mapPaddingBottom, panelGeometry, settledOffset, tapTarget, type SnapIndex } from './snap';
+import { dragEndTarget, mapMovedTarget, mapPaddingBottom, panelGeometry, settledOffset, tabPanelGeometry, tapTarget, type SnapIndex } from './snap';
 
 const dp = (x: number) => x; // a 375-point window
 const HEIGHT = 812;
@@ -73,4 +73,42 @@ it('an offset within a point of a snap point counts as that point', () => {
   const scaled = panelGeometry({}, HEIGHT, 0, (x) => x * 1.04); // P1 = 197.6
   expect(tapTarget(scaled, settledOffset(scaled, 198))).toBe(0);
   expect(settledOffset(scaled, 250)).toBe(250);
+});
+
+describe('a tab panel', () => {
+  const tab = tabPanelGeometry({}, 812, 34, dp);
+  it('rests at [598, 236, 0] on an 812 window with a 34 inset, starting at 236', () => {
+    expect(tab.snapPoints).toEqual([598, 236, 0]);
+    expect(tab.initOffset).toBe(236);
+  });
+
+  it.each([
+    [242, 1, 0],
+    [236, 1, 2],
+    [100, 1, 2],
+    [100, 2, 1],
+    [590, 2, 1],
+    [100, 0, 2],
+    [300, 0, 1],
+    [700, 1, null],
+  ] as [number, SnapIndex, SnapIndex | null][])('a release at offset %p from snap %p goes to %p', (y, from, to) => {
+    expect(dragEndTarget(tab, y, from, false)).toBe(to);
+  });
+
+  it('taps from the lowest point go to 1, then 0, then 1', () => {
+    const seen: (SnapIndex | null)[] = [];
+    let y = 0;
+    for (let i = 0; i < 3; i++) {
+      const target = tapTarget(tab, y);
+      seen.push(target);
+      y = target === null ? y : tab.snapPoints[target];
+    }
+    expect(seen).toEqual([1, 0, 1]);
+  });
+
+  it('on a short window keeps the middle point at most the top point', () => {
+    const short = tabPanelGeometry({ initHeight: 400 }, 500, 0, dp);
+    expect(short.snapPoints).toEqual([320, 320, 0]);
+    expect(tapTarget(short, 320)).toBe(0);
+  });
 });

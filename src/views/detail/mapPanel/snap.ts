@@ -20,14 +20,34 @@ export interface PanelSettings {
   initHeight?: number;
 }
 
+const PAGE_DEFAULTS = { minHeight: 220, initHeight: 190 };
+const TAB_DEFAULTS = { minHeight: 180, initHeight: 236 };
+
 /** The fixed geometry of a panel page, from its properties, the window and the bottom inset. */
-export function panelGeometry(props: PanelSettings, windowHeight: number, bottomInset: number, dp: (x: number) => number): PanelGeometry {
+export function panelGeometry(
+  props: PanelSettings,
+  windowHeight: number,
+  bottomInset: number,
+  dp: (x: number) => number,
+  defaults: { minHeight: number; initHeight: number } = PAGE_DEFAULTS,
+): PanelGeometry {
   const disableMinPanel = !!props.disableMinPanel;
-  const minHeight = dp(props.minHeight ?? 220) + bottomInset;
-  const initHeight = props.initHeight ?? 190;
+  const minHeight = dp(props.minHeight ?? defaults.minHeight) + bottomInset;
+  const initHeight = props.initHeight ?? defaults.initHeight;
   const p0 = disableMinPanel ? (props.mapHeight ?? 0) : windowHeight - minHeight;
   const snapPoints: [number, number, number] = [p0, dp(initHeight), 0];
   return { disableMinPanel, minHeight, initHeight, snapPoints, initOffset: disableMinPanel ? 0 : snapPoints[1] };
+}
+
+/**
+ * A tab's panel: lower defaults, and on a short window the middle point kept at most the top
+ * point, so the release and tap rules never invert.
+ */
+export function tabPanelGeometry(props: PanelSettings, windowHeight: number, bottomInset: number, dp: (x: number) => number): PanelGeometry {
+  const g = panelGeometry({ ...props, disableMinPanel: false }, windowHeight, bottomInset, dp, TAB_DEFAULTS);
+  const [p0, p1, p2] = g.snapPoints;
+  const middle = Math.max(0, Math.min(p1, p0));
+  return { ...g, snapPoints: [Math.max(0, p0), middle, p2], initOffset: middle };
 }
 
 /** The bottom margin the map keeps clear after the last move. */

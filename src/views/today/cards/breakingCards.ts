@@ -1,4 +1,6 @@
+import { handleError } from '@/core/api';
 import { Language, t } from '@/core/i18n';
+import { list, record, text } from '@/core/readers';
 import type { DetailItem } from '@/views/detail/types';
 import type {
   CardInformation,
@@ -40,9 +42,9 @@ function intensityJa(cls: string): string {
 }
 
 export function areaIntensity(area: { name?: string | null; intensity?: string | null } | null | undefined): string {
-  const intensity = area?.intensity;
+  const intensity = text(record(area)?.intensity);
   if (!intensity) return '';
-  const name = area?.name ?? '';
+  const name = text(area?.name) ?? '';
   if (intensity === '5?') {
     return Language.select({
       ja: `${name}では震度5弱以上と推定（未入電）`,
@@ -55,17 +57,17 @@ export function areaIntensity(area: { name?: string | null; intensity?: string |
   })!;
 }
 
-export function maxIntText(record: { maxInt?: string | null } | null | undefined): string {
-  const maxInt = record?.maxInt;
+export function maxIntText(info: { maxInt?: string | null } | null | undefined): string {
+  const maxInt = text(record(info)?.maxInt);
   if (!maxInt) return '';
   return Language.select({ ja: `最大震度${intensityJa(maxInt)}`, default: `Int. ${maxInt}` })!;
 }
 
 export function hypocenterText(
-  record: { hypocenter?: { name?: string | null } | null; maxInt?: string | null } | null | undefined,
+  info: { hypocenter?: { name?: string | null } | null; maxInt?: string | null } | null | undefined,
 ): string {
-  const name = record?.hypocenter?.name ?? '';
-  const maxInt = record?.maxInt;
+  const name = text(record(record(info)?.hypocenter)?.name) ?? '';
+  const maxInt = text(record(info)?.maxInt);
   if (!maxInt) return name;
   return Language.select({ ja: `${name} 最大震度${intensityJa(maxInt)}`, default: `${name} (Int. ${maxInt})` })!;
 }
@@ -93,8 +95,8 @@ const TSUNAMI_KINDS: Record<string, TsunamiKind> = {
 
 const TSUNAMI_NAME_ORDER = ['大津波警報', '津波警報', '津波注意報', FORECAST_NAME];
 
-function tsunamiKind(code: string | null | undefined): TsunamiKind | undefined {
-  return code != null && Object.prototype.hasOwnProperty.call(TSUNAMI_KINDS, code) ? TSUNAMI_KINDS[code] : undefined;
+function tsunamiKind(code: unknown): TsunamiKind | undefined {
+  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(TSUNAMI_KINDS, code) ? TSUNAMI_KINDS[code] : undefined;
 }
 
 export interface TsunamiSummary {
@@ -109,17 +111,17 @@ export interface TsunamiSummary {
  * whatever order the service lists them in.
  */
 export function getTsunamiItem(code: string | null | undefined, areas: readonly TsunamiArea[] | null | undefined): TsunamiSummary | undefined {
-  if (!code || !areas) return undefined;
-  const matches = areas.filter((a) => a && Array.isArray(a.ostrelAreaCodes) && a.ostrelAreaCodes.includes(code));
+  if (typeof code !== 'string' || !code) return undefined;
+  const matches = list(areas).filter((a) => list(record(a)?.ostrelAreaCodes).includes(code)) as TsunamiArea[];
   if (matches.length === 0) return undefined;
 
   let top: TsunamiKind | undefined;
   const groups = new Map<string, string[]>();
   for (const m of matches) {
-    const k = tsunamiKind(m.kind?.Code);
+    const k = tsunamiKind(record(m.kind)?.Code);
     if (!k) continue;
     if (!top || k.rank < top.rank) top = k;
-    groups.set(k.name, [...(groups.get(k.name) ?? []), m.areaName]);
+    groups.set(k.name, [...(groups.get(k.name) ?? []), text(m.areaName) ?? '']);
   }
   const parts = TSUNAMI_NAME_ORDER.filter((n) => groups.has(n)).map((n) => `${groups.get(n)!.join('、')}に${n}`);
   const comment = parts.length ? `${parts.join('、')}が発表されています。` : '';
@@ -133,8 +135,8 @@ const NATIONAL_TSUNAMI_COLORS: Record<string, CardColor> = { 津波注意報: 'y
 const STRONG_INTENSITIES = ['7', '6+', '6-', '5+', '5-', '5?'];
 const ERUPTION_COLORS: Record<string, CardColor> = { '14': 'red', '24': 'red', '15': 'purple', '25': 'purple' };
 
-function own<T>(table: Record<string, T>, key: string | null | undefined): T | undefined {
-  return key != null && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+function own<T>(table: Record<string, T>, key: unknown): T | undefined {
+  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
 
 /** National pages have no area; the items still carry the field, empty. */
@@ -163,22 +165,22 @@ function weatherWarningCard(info: WeatherWarningInformation, areaProps?: HomeAre
     item: {
       ...info,
       areaProps: areaField(areaProps),
-      title: info.title ?? t('information.weather.title', '気象警報・注意報'),
+      title: text(info.title) ?? t('information.weather.title', '気象警報・注意報'),
     } as DetailItem,
   };
 }
 
 function earthquakeCard(info: EarthquakeInformation): CardParts | undefined {
-  if (!info.maxInt || !STRONG_INTENSITIES.includes(info.maxInt)) return undefined;
+  if (!STRONG_INTENSITIES.includes(text(info.maxInt) ?? '')) return undefined;
   return {
     color: 'red',
     icon: { type: 'disaster', name: 'earthquake' },
     title: t('kesto.disasterBreaking.itemTitle.earthquake', '地震情報'),
     subtitle: maxIntText(info),
-    comment: info.area?.intensity ? areaIntensity(info.area) : '',
+    comment: areaIntensity(info.area),
     item: {
       ...info,
-      title: info.title ?? t('information.earthquake.info', '地震情報'),
+      title: text(info.title) ?? t('information.earthquake.info', '地震情報'),
       eventID: (info.eventID as string | undefined) ?? info.eventId,
     } as DetailItem,
   };
@@ -190,7 +192,7 @@ function tsunamiCard(info: TsunamiInformation, areaProps?: HomeAreaProps): CardP
     shown = getTsunamiItem(areaProps!.code, info.areas);
   } else {
     const color = own(NATIONAL_TSUNAMI_COLORS, info.maxKindName);
-    shown = color && { title: info.maxKindName, color, comment: info.headlineText };
+    shown = color && { title: info.maxKindName, color, comment: text(info.headlineText) };
   }
   if (!shown?.color) return undefined;
   return {
@@ -216,11 +218,11 @@ function landslideCard(info: LandslideInformation, areaProps?: HomeAreaProps): C
     color: 'purple',
     icon: { type: 'disaster', name: 'landslide' },
     title: t('kesto.disasterBreaking.itemTitle.landslide', '土砂災害'),
-    comment: message.replace('{{msg}}', info.name ?? ''),
+    comment: message.replace('{{msg}}', () => text(info.name) ?? ''),
     item: {
       ...info,
       areaProps: areaField(areaProps),
-      title: info.title ?? t('information.landslide.info', '土砂災害警戒情報'),
+      title: text(info.title) ?? t('information.landslide.info', '土砂災害警戒情報'),
     } as DetailItem,
   };
 }
@@ -238,12 +240,12 @@ function volcanoItem(info: EruptionWarningInformation | EruptionFlashReportInfor
 }
 
 function eruptionWarningCard(info: EruptionWarningInformation, areaProps?: HomeAreaProps): CardParts | undefined {
-  const color = own(ERUPTION_COLORS, info.volcanoKind?.Code);
+  const color = own(ERUPTION_COLORS, record(info.volcanoKind)?.Code);
   if (!color) return undefined;
   return {
     color,
     icon: { type: 'disaster', name: 'volcano' },
-    title: info.title ?? '',
+    title: text(info.title) ?? '',
     comment: info.content,
     item: volcanoItem(info, areaProps),
   };
@@ -253,7 +255,7 @@ function eruptionFlashReportCard(info: EruptionFlashReportInformation, areaProps
   return {
     color: 'purple',
     icon: { type: 'disaster', name: 'volcano' },
-    title: info.title ?? '',
+    title: text(info.title) ?? '',
     comment: info.content,
     item: volcanoItem(info, areaProps),
   };
@@ -280,20 +282,29 @@ const KINDS: { [K in CardInformation['type']]: (info: Extract<CardInformation, {
   typhoon: typhoonCard,
 };
 
-/** The card a home item earns, or none. Never throws on a record of an unexpected shape. */
+/**
+ * The card a home item earns, or none. Never throws on a record of an unexpected shape: an item
+ * that cannot be read costs its own card, never the page.
+ */
 export function buildBreakingCard(
   information: HomeInformation | null | undefined,
   areaProps?: HomeAreaProps,
 ): BreakingCardModel | undefined {
-  if (!information || typeof information !== 'object') return undefined;
-  const build = own(KINDS as Record<string, (i: HomeInformation, a?: HomeAreaProps) => CardParts | undefined>, information.type);
-  const card = build?.(information, areaProps);
-  if (!card) return undefined;
-  return {
-    kind: information.type as CardInformation['type'],
-    ...card,
-    subtitle: card.subtitle ?? '',
-    comment: typeof card.comment === 'string' ? card.comment : '',
-    reportTime: cardReportTime(information.reportDateTime),
-  };
+  if (!record(information)) return undefined;
+  try {
+    const build = own(KINDS as Record<string, (i: HomeInformation, a?: HomeAreaProps) => CardParts | undefined>, information!.type);
+    const card = build?.(information!, areaProps);
+    if (!card) return undefined;
+    return {
+      kind: information!.type as CardInformation['type'],
+      ...card,
+      title: text(card.title) ?? '',
+      subtitle: text(card.subtitle) ?? '',
+      comment: text(card.comment) ?? '',
+      reportTime: cardReportTime(information!.reportDateTime),
+    };
+  } catch (e) {
+    handleError(e);
+    return undefined;
+  }
 }

@@ -18,6 +18,7 @@ import { AFLogEvent, AF_SELECT_CONTENT, FALogEvent, FA_SELECT_CONTENT } from '@/
 import { isAndroid, isIOS } from '@/platform/os';
 import { areaList } from './areas';
 import { applyContextTab, applyRoute, initialMainState, type MainState } from './mainState';
+import { MainBoundary } from './MainBoundary';
 import { MainPage } from './MainPage';
 import { NewsContent, RadarContentWrapper } from './tabContents';
 import type { InnerNavigation, MainScreenRoute } from './types';
@@ -143,13 +144,15 @@ export function MainRefresh({ navigation, route }: StackScreenProps<ParamListBas
     hintRef.current.initialize().catch(handleError);
   }, [appState]);
   return (
-    <Main
-      refresh={refresh}
-      mainContext={mainContext}
-      appConfig={appConfig}
-      navigation={navigation as InnerNavigation}
-      route={route as MainScreenRoute}
-    />
+    <MainBoundary>
+      <Main
+        refresh={refresh}
+        mainContext={mainContext}
+        appConfig={appConfig}
+        navigation={navigation as InnerNavigation}
+        route={route as MainScreenRoute}
+      />
+    </MainBoundary>
   );
 }
 

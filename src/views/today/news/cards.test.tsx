@@ -65,7 +65,7 @@ describe('NewsCards', () => {
   });
 
   it('shows the station logo in the header of an area list and none on its cards', () => {
-    render(<NewsCards text="トップニュース" articles={articles(2, { thumbnail: 'http://x/p.png' })} mediaId="kns" />);
+    render(<NewsCards text="トップニュース" articles={articles(2, { thumbnail: `${APIService.news}p.png` })} mediaId="kns" />);
     expect(within(screen.getByTestId('news-header')).getByTestId('media-logo-kns')).toBeTruthy();
     expect(within(screen.getByTestId('news-card-a1')).queryByTestId('media-logo-kns')).toBeNull();
     expect(screen.getAllByTestId('news-thumbnail')).toHaveLength(2);

@@ -1,4 +1,6 @@
-import { articleLink, bannerLink, isShownBanner, newsSiteURL, openArticle } from './links';
+import { APIService } from '@/core/api';
+import { articleLink, bannerLink, isShownBanner, newsSiteURL, openArticle, pictureURL } from './links';
+import { readArticles } from './readArticles';
 
 const ROOT = 'https://news.zel-tv.jp/';
 const LOOP = 'http://news.localhost:8090/';
@@ -50,6 +52,8 @@ describe('bannerLink', () => {
     ['other host falls back to the id', { title: 'a', url: 'https://evil.example/', article_id: '5' }, `${ROOT}articles/-/5/?display=1`],
     ['javascript url and no id', { title: 'a', url: 'javascript:alert(1)' }, undefined],
     ['neither', { title: 'a' }, undefined],
+    ['an id of dots', { title: 'a', article_id: '..' }, undefined],
+    ['an id that is not encodable text', { title: 'a', article_id: '\ud800' }, undefined],
   ])('%s', (_, item, want) => {
     expect(bannerLink(item, ROOT)).toBe(want);
   });
@@ -74,5 +78,34 @@ describe('openArticle', () => {
     navigate.mockClear();
     openArticle({ navigate }, { articleId: '2', title: 't', link: 'javascript:alert(1)' });
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('pictureURL', () => {
+  it.each([
+    [`${APIService.news}images/a.jpg`, true],
+    [`${APIService.data}pictures/a.png`, true],
+    [`${APIService.api}x.png`, true],
+    ['https://tracker.example/pixel.gif', false],
+    [`${APIService.weathermap}x.png`, false],
+    ['data:image/png;base64,AAAA', false],
+    ['', false],
+    [{ href: 'x' }, false],
+  ])('%p may be loaded: %s', (address, ok) => {
+    expect(pictureURL(address) !== undefined).toBe(ok);
+  });
+});
+
+describe('readArticles', () => {
+  it('keeps the readable articles, field by field, and drops those without a title text', () => {
+    const list = [
+      null,
+      { articleId: 5, title: { ja: 'x' }, link: 'https://news.zel-tv.jp/a' },
+      { articleId: 7, title: '見出し', link: 42, thumbnail: ['x'], movieFlg: 'yes', firstPubDate: 1, mediaId: 'kansai' },
+    ];
+    expect(readArticles(list)).toEqual([
+      { articleId: '7', title: '見出し', link: '', thumbnail: null, movieFlg: false, firstPubDate: null, mediaId: 'kansai' },
+    ]);
+    expect(readArticles({ length: 2 })).toEqual([]);
   });
 });

@@ -39,6 +39,35 @@ export function newsSiteURL(link: unknown, root: string = APIService.news): URL 
   return url;
 }
 
+/** The service's own hosts: those of every base but the outside ones. */
+const OUTSIDE_BASES = new Set(['news', 'weathermap', 'weathermapapi']);
+
+function ownHosts(): Set<string> {
+  return new Set(
+    Object.entries(APIService)
+      .filter(([key]) => !OUTSIDE_BASES.has(key))
+      .map(([, base]) => new URL(base).host),
+  );
+}
+
+/**
+ * A picture address that may be loaded: one the news site's rule lets open, or one on the
+ * service's own hosts over the same scheme. Pictures from anywhere else are not fetched.
+ */
+export function pictureURL(address: unknown, root: string = APIService.news): string | undefined {
+  const url = newsSiteURL(address, root);
+  if (url) return url.href;
+  if (typeof address !== 'string') return undefined;
+  let own: URL;
+  try {
+    own = new URL(address.trim());
+  } catch {
+    return undefined;
+  }
+  if (own.protocol !== new URL(root).protocol || own.username || own.password) return undefined;
+  return ownHosts().has(own.host) ? own.href : undefined;
+}
+
 /** The viewer's form of an article page: a trailing "/" on the path and the query display=1. */
 export function withDisplay(url: URL): string {
   const out = new URL(url.href);
@@ -53,10 +82,18 @@ export function articleLink(article: Pick<NewsArticle, 'link'> | null | undefine
   return url ? withDisplay(url) : undefined;
 }
 
-function articleIdText(id: unknown): string | undefined {
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  if (typeof id === 'string' && id.trim() !== '') return id.trim();
-  return undefined;
+/** An article id as one encoded path piece; none for an id that is empty, only dots, or not encodable text. */
+function articleIdPiece(id: unknown): string | undefined {
+  let text: string | undefined;
+  if (typeof id === 'number' && Number.isFinite(id)) text = String(id);
+  else if (typeof id === 'string' && id.trim() !== '') text = id.trim();
+  if (text === undefined || /^\.+$/.test(text)) return undefined;
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    // a lone surrogate
+    return undefined;
+  }
 }
 
 /**
@@ -66,9 +103,9 @@ function articleIdText(id: unknown): string | undefined {
 export function bannerLink(item: BreakingArticle | null | undefined, root: string = APIService.news): string | undefined {
   if (!item) return undefined;
   if (newsSiteURL(item.url, root)) return String(item.url).trim();
-  const id = articleIdText(item.article_id);
+  const id = articleIdPiece(item.article_id);
   if (id === undefined) return undefined;
-  return `${root}articles/-/${encodeURIComponent(id)}/?display=1`;
+  return `${root}articles/-/${id}/?display=1`;
 }
 
 /** Whether a banner is drawn: it has a title and something to open. */

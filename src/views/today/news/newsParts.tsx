@@ -4,11 +4,10 @@ import Svg, { Path } from 'react-native-svg';
 import { CommonIcon } from '@/components/CommonIcon';
 import { dp } from '@/core/sizes';
 import { Theme } from '@/core/theme';
+import { pictureURL } from './links';
 
 const PLACEHOLDER = require('@/views/news/components/DUZADUD.jpg');
 
-/** Whether a thumbnail address is worth loading. */
-const hasPicture = (thumbnail: string | null | undefined) => typeof thumbnail === 'string' && thumbnail.trim() !== '';
 
 /** The video mark: a dark box with a white triangle pointing right. */
 export function VideoMark({ testID = 'video-mark' }: { testID?: string }) {
@@ -40,12 +39,13 @@ export function Thumbnail({
 }) {
   // Remembers which address failed, so a new address is tried again.
   const [failed, setFailed] = React.useState<string | null>(null);
-  const usePicture = hasPicture(thumbnail) && failed !== thumbnail;
+  const picture = pictureURL(thumbnail);
+  const usePicture = picture !== undefined && failed !== thumbnail;
   return (
     <View style={{ width, height }}>
       <Image
         testID={usePicture ? 'news-thumbnail' : 'news-placeholder'}
-        source={usePicture ? { uri: thumbnail!.trim() } : PLACEHOLDER}
+        source={usePicture ? { uri: picture } : PLACEHOLDER}
         onError={usePicture ? () => setFailed(thumbnail!) : undefined}
         resizeMode="cover"
         style={[{ width, height }, style]}

@@ -6,11 +6,13 @@ import { pageDetailItem } from './todayModel';
 
 interface BoundaryProps {
   navigation: InnerNavigation;
+  /** A new refresh counter draws a failed content again. */
+  refresh?: number;
 }
 
 /**
- * A tab page's content under an error boundary: a failure while drawing sets `error` for as long
- * as the content lives. Its breaking cards open their item with the content's props laid over it.
+ * A tab page's content under an error boundary: a failure while drawing sets `error` until the
+ * next refresh. Its breaking cards open their item with the content's props laid over it.
  */
 export abstract class ContentBoundary<P extends BoundaryProps> extends React.Component<P, { error: boolean }> {
   state = { error: false };
@@ -21,6 +23,10 @@ export abstract class ContentBoundary<P extends BoundaryProps> extends React.Com
 
   componentDidCatch(error: unknown) {
     handleError(error);
+  }
+
+  componentDidUpdate(prev: P) {
+    if (this.state.error && prev.refresh !== this.props.refresh) this.setState({ error: false });
   }
 
   onPressDisasterBreaking = (payload: DetailItem) => {

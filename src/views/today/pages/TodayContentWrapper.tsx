@@ -18,7 +18,7 @@ export function LocationNotificationHintCardWrapper() {
 
 /**
  * The Today page of one area page under an error boundary: a failure while drawing gives the
- * data-error view for as long as this content lives.
+ * data-error view until the next refresh, which draws the page again.
  */
 export class Today extends ContentBoundary<TodayContentProps> {
   render() {

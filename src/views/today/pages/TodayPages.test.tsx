@@ -278,6 +278,39 @@ describe('host', () => {
     jest.restoreAllMocks();
   });
 
+  test('after a drawing failure the next refresh asks again and draws the page', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    let broken = true;
+    serve({ home: () => ({ informations: [broken ? { type: 'boom', reportDateTime: 'x' } : earthquake] }) });
+    const view = render(<Page {...props('0', 0)} />);
+    await screen.findByTestId('data-error');
+    broken = false;
+    const asked = net.calls.length;
+    view.rerender(<Page {...props('0', 1)} />);
+    await screen.findByTestId('breaking-card-earthquake');
+    expect(net.calls.length).toBeGreaterThan(asked);
+    expect(screen.queryByTestId('data-error')).toBeNull();
+    jest.restoreAllMocks();
+  });
+
+  test('home items of the wrong kind cost their own card, never the page', async () => {
+    const odd = { toString: () => { throw new Error('odd'); } };
+    serve({
+      home: () => ({
+        informations: [
+          { ...earthquake, area: { name: odd, intensity: 5 } },
+          { type: 'tsunami', reportDateTime: '2024-08-30T05:14:00+09:00', areas: { length: 1 }, maxKindName: odd },
+          { ...warning, title: { text: 'x' }, reportDateTime: { nested: [[[]]] } },
+          earthquake,
+        ],
+      }),
+    });
+    render(<Page {...props('0')} />);
+    await screen.findByTestId('map-card');
+    expect(screen.queryByTestId('data-error')).toBeNull();
+    expect(screen.getAllByTestId('breaking-card-earthquake')).toHaveLength(2);
+  });
+
   test.each([
     ['a location error', { code: undefined, locationError: { title: '位置情報が取得できません', message: null, code: 2 } }, 'location-error'],
     ['no code yet', { code: undefined }, 'today-empty'],

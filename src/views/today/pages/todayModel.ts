@@ -2,6 +2,8 @@ import type { APIResult } from '@/core/api';
 import { t } from '@/core/i18n';
 import type { DetailItem } from '@/views/detail/types';
 import type { ForecastDay, HomeAreaProps, HomeData, HomeInformation, TodayForecast } from '@/views/today/home/types';
+import { record } from '@/core/readers';
+import { readArticles } from '@/views/today/news/readArticles';
 import type { NewsArticle, NewsList } from '@/views/today/news/types';
 import type { WeatherWarningReport } from '@/views/today/warnings/WeatherWarning';
 
@@ -15,8 +17,7 @@ interface ListSection {
 export type TodayNewsList = { data?: Partial<Record<'top' | 'latest' | 'ranking' | 'featured', ListSection>> | null } | NewsList;
 
 function articlesOf(section: ListSection | null | undefined): ListArticle[] {
-  const list: unknown = section?.articles;
-  return Array.isArray(list) ? list.filter((a): a is ListArticle => !!a && typeof a === 'object') : [];
+  return readArticles(record(section)?.articles);
 }
 
 const TOP_WINDOW = 16;
@@ -65,7 +66,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
 
 /** The page's area for the cards and the detail items; names are absent without a home document. */
 export function buildAreaProps(code: string, home: HomeData | null | undefined): HomeAreaProps {
-  return { code, name: text(home?.name), prefName: text(home?.pref) };
+  return { code, name: text(record(home)?.name), prefName: text(record(home)?.pref) };
 }
 
 interface ForecastDocument {

@@ -104,6 +104,13 @@ const GROUP_WORDS: { type: WarningType; key: string; fallback: string }[] = [
   { type: 'advisory', key: 'information.warnings.caution', fallback: '注意報' },
 ];
 
+/** The kinds of a report that can be read: records with a code text. */
+function readKinds(kinds: unknown): WarningKind[] {
+  return Array.isArray(kinds)
+    ? kinds.filter((k): k is WarningKind => !!k && typeof k === 'object' && typeof (k as WarningKind).code === 'string')
+    : [];
+}
+
 /** The app's one table of weather warning codes, and the rules that order and title them. */
 export class WeatherWarning {
   static readonly status: readonly WarningStatus[] = STATUS;
@@ -119,7 +126,7 @@ export class WeatherWarning {
 
   /** Kinds still in force (every status but lifted). */
   static inForce(kinds: readonly WarningKind[] | null | undefined): WarningKind[] {
-    return Array.isArray(kinds) ? kinds.filter((k) => k && k.status !== LIFTED) : [];
+    return readKinds(kinds).filter((k) => k.status !== LIFTED);
   }
 
   /** Negative when `a` is the more severe code and so comes first. */
@@ -177,8 +184,8 @@ export class WeatherWarning {
   /** "［発表］大雨警報 強風注意報", one text per status that has kinds, in status order. */
   static getStatusList(kinds: readonly WarningKind[] | null | undefined, leaveOut?: readonly string[]): string[] {
     const buckets = new Map<string, WarningKind[]>();
-    for (const k of Array.isArray(kinds) ? kinds : []) {
-      if (!k || (leaveOut && leaveOut.includes(k.status))) continue;
+    for (const k of readKinds(kinds)) {
+      if (leaveOut && leaveOut.includes(k.status)) continue;
       if (!STATUS.includes(k.status as WarningStatus)) continue;
       const bucket = buckets.get(k.status) ?? [];
       bucket.push(k);

@@ -1,7 +1,10 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { fakeNetwork, FreshCache } from '../pageTestKit';
 import { MapCard } from './MapCard';
+
+// Each map view built, and the handlers of the last one drawn.
+const mapViews: { built: number; last?: { onMapError?: (e: unknown) => void; onDidFinishLoadingMap?: () => void } } = { built: 0 };
 
 // A map kit that draws its mesh sources as plain elements; a source with the URL "boom" fails.
 jest.mock('@/platform/map', () => {
@@ -9,7 +12,11 @@ jest.mock('@/platform/map', () => {
   const pass = ({ children }: { children?: React.ReactNode }) => R.createElement(R.Fragment, null, children);
   const none = () => null;
   return {
-    MapView: ({ children, testID }: { children?: React.ReactNode; testID?: string }) => R.createElement('div', { 'data-testid': testID }, children),
+    MapView: (props: { children?: React.ReactNode; testID?: string; onMapError?: (e: unknown) => void; onDidFinishLoadingMap?: () => void }) => {
+      const [id] = R.useState(() => ++mapViews.built);
+      mapViews.last = props;
+      return R.createElement('div', { 'data-testid': props.testID, 'data-build': id }, props.children);
+    },
     Camera: (props: object) => R.createElement('div', { 'data-testid': 'camera', 'data-camera': JSON.stringify(props) }),
     MeshSource: ({ id, url, children }: { id: string; url: string; children?: React.ReactNode }) => {
       if (url === 'boom') throw new Error('mesh source failed');
@@ -111,4 +118,20 @@ test('while a refresh loads, the last frame and time stay', async () => {
   expect(source()?.getAttribute('data-url')).toBe('now-a');
   await net.release();
   await waitFor(() => expect(time()).toBe('(12:40)'));
+});
+
+describe('a map whose style failed', () => {
+  test('is built again at the next refresh; a loaded map is kept', async () => {
+    reply = index('2024-05-01T09:00:00+09:00');
+    const view = render(<FreshCache><MapCard tab="today" refresh={0} /></FreshCache>);
+    const built = mapViews.built;
+    act(() => mapViews.last!.onMapError!(new Error('style 503')));
+    view.rerender(<FreshCache><MapCard tab="today" refresh={1} /></FreshCache>);
+    await waitFor(() => expect(mapViews.built).toBe(built + 1));
+    act(() => mapViews.last!.onDidFinishLoadingMap!());
+    act(() => mapViews.last!.onMapError!(new Error('a tile failed')));
+    view.rerender(<FreshCache><MapCard tab="today" refresh={2} /></FreshCache>);
+    await act(async () => {});
+    expect(mapViews.built).toBe(built + 1);
+  });
 });

@@ -40,13 +40,24 @@ interface StaticMapProps {
   selectedCode?: string | null;
   isNational: boolean;
   index?: RadarTileIndex | null;
+  onMapError?: (error: unknown) => void;
+  onDidFinishLoadingMap?: () => void;
 }
 
 /** A still map of the page's area, the user's position and the current rain. */
-export function StaticMap({ center, bbox, selectedCode, isNational, index }: StaticMapProps) {
+export function StaticMap({ center, bbox, selectedCode, isNational, index, onMapError, onDidFinishLoadingMap }: StaticMapProps) {
   const camera = viewport(center, bbox, isNational);
   return (
-    <MapView styleURL={MapStyle().default} {...MapSettings} scrollEnabled={false} zoomEnabled={false} style={styles.fill} testID="map-card-map">
+    <MapView
+      styleURL={MapStyle().default}
+      {...MapSettings}
+      scrollEnabled={false}
+      zoomEnabled={false}
+      style={styles.fill}
+      testID="map-card-map"
+      onMapError={onMapError}
+      onDidFinishLoadingMap={onDidFinishLoadingMap}
+    >
       <Camera {...camera} />
       <UserLocation />
       <OstrelAreaLayer selectedCode={isNational ? undefined : selectedCode} />
@@ -82,9 +93,32 @@ export class StaticMapBoundary extends React.Component<BoundaryProps, { error: b
   }
 }
 
+/**
+ * A map that failed before it loaded (its style did not arrive) is built again at the next
+ * refresh: the key to give it, and the handlers that tell a failure from a loaded map.
+ */
+export function useMapRetry(refresh: number) {
+  const [attempt, setAttempt] = React.useState(0);
+  const status = React.useRef({ loaded: false, failed: false });
+  React.useEffect(() => {
+    if (status.current.failed && !status.current.loaded) {
+      status.current = { loaded: false, failed: false };
+      setAttempt((a) => a + 1);
+    }
+  }, [refresh]);
+  const onMapError = React.useCallback(() => {
+    if (!status.current.loaded) status.current.failed = true;
+  }, []);
+  const onDidFinishLoadingMap = React.useCallback(() => {
+    status.current.loaded = true;
+  }, []);
+  return { key: attempt, onMapError, onDidFinishLoadingMap };
+}
+
 /** The radar map card: one button over a still map that switches to the Map tab. */
 export function MapCard({ center, bbox, code, tab, refresh = 0, onTabChange, isNational = false }: MapCardProps) {
   const { data: index } = useAPI<RadarTileIndex>('meshmap', '/rain/tile.json', {}, refresh);
+  const retry = useMapRetry(refresh);
   const refTime = refTimeOf(index);
   const height = cardHeight(tab, isNational);
   const lowTime = isNational || tab === 'weather';
@@ -92,7 +126,16 @@ export function MapCard({ center, bbox, code, tab, refresh = 0, onTabChange, isN
     <View style={[styles.card, { height }]} testID="map-card">
       <View style={styles.clip}>
         <StaticMapBoundary resetKey={refTime}>
-          <StaticMap center={center} bbox={bbox} selectedCode={code} isNational={isNational} index={index} />
+          <StaticMap
+            key={retry.key}
+            center={center}
+            bbox={bbox}
+            selectedCode={code}
+            isNational={isNational}
+            index={index}
+            onMapError={retry.onMapError}
+            onDidFinishLoadingMap={retry.onDidFinishLoadingMap}
+          />
         </StaticMapBoundary>
       </View>
       <Pressable

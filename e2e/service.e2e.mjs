@@ -1,0 +1,81 @@
+// The sample service's own guards: test controls only when the tests ask for them, CORS only for
+// the app's own pages, bounded request bodies, and control calls checked by kind.
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** One request to the service with a Host header of our choosing (this process cannot resolve *.localhost). */
+function call(port, { host = `localhost:${port}`, method = 'GET', path: p = '/', headers = {}, body } = {}) {
+  return new Promise((resolve, reject) => {
+    const req = http.request({ host: '127.0.0.1', port, method, path: p, headers: { host, ...headers } }, (res) => {
+      const chunks = [];
+      res.on('data', (c) => chunks.push(c));
+      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, text: Buffer.concat(chunks).toString('utf8') }));
+    });
+    req.on('error', reject);
+    if (body !== undefined) req.write(body);
+    req.end();
+  });
+}
+
+const expect = (ok, message) => {
+  if (!ok) throw new Error(message);
+};
+
+export default function (test) {
+  test('CORS answers only the app and its own hosts', async ({ port }) => {
+    const asked = (origin) => call(port, { host: `api.localhost:${port}`, path: '/v1.1/home/all.json', headers: { origin } });
+    for (const own of [`http://localhost:${port}`, `http://news.localhost:${port}`]) {
+      const r = await asked(own);
+      expect(r.headers['access-control-allow-origin'] === own, `${own} not granted`);
+    }
+    for (const other of ['http://evil.example', `http://localhost:${port + 1}`, `https://localhost:${port}`, 'null']) {
+      const r = await asked(other);
+      expect(r.status === 200 && r.headers['access-control-allow-origin'] === undefined, `${other} granted`);
+    }
+  });
+
+  test('faults of the wrong kind are refused with 400', async ({ port, control }) => {
+    const post = (body) => call(port, { method: 'POST', path: '/__control/fault', headers: { 'content-type': 'application/json' }, body });
+    for (const body of ['{broken', '[1]', '{"body":{"a":1}}', '{"times":"2"}', '{"status":"500"}', '{"delay":-5}']) {
+      const r = await post(body);
+      expect(r.status === 400, `${body} gave ${r.status}`);
+    }
+    expect((await post('{"path":"/x","status":503,"times":1}')).status === 200, 'a good fault refused');
+    await control.clearFaults();
+  });
+
+  test('request bodies are limited to 1 MB and the log keeps only their start', async ({ port, control }) => {
+    const big = await call(port, { host: `notifications.localhost:${port}`, method: 'POST', path: '/api/v2/x', body: 'a'.repeat(1024 * 1024 + 1) });
+    expect(big.status === 413, `a large body gave ${big.status}`);
+    await call(port, { host: `notifications.localhost:${port}`, method: 'POST', path: '/api/v2/y', body: 'b'.repeat(100000) });
+    const logged = (await control.requests('notifications')).find((r) => r.path === '/api/v2/y');
+    expect(logged && logged.body.length < 100000 && logged.bodyLength === 100000, 'the log kept the whole body');
+  });
+
+  test('the strong-motion simulation refuses a negative scenario', async ({ port }) => {
+    const sim = (body) => call(port, { host: `kmoni.localhost:${port}`, method: 'POST', path: '/__sim', body: JSON.stringify(body) });
+    expect((await sim({ scenario: -1 })).status === 400, 'a negative scenario accepted');
+    expect((await sim({ scenario: 1.5 })).status === 400, 'a fractional scenario accepted');
+    expect((await sim({ live: true })).status === 200, 'going live refused');
+  });
+
+  test('a service started without the test controls has none', async () => {
+    const { createServer } = await import(pathToFileURL(path.join(root, 'sample-service/server.mjs')).href);
+    const plain = createServer({ port: 0, quiet: true });
+    const port = await plain.listen();
+    try {
+      for (const [host, p] of [[`localhost:${port}`, '/__control/requests'], [`kmoni.localhost:${port}`, '/__sim']]) {
+        const r = await call(port, { host, path: p });
+        expect(r.status === 404, `${host}${p} answered ${r.status}`);
+      }
+      const fault = await call(port, { method: 'POST', path: '/__control/fault', body: '{"status":500}' });
+      expect(fault.status === 404, 'a fault was accepted');
+      expect((await call(port, { host: `api.localhost:${port}`, path: '/v1.1/home/all.json' })).status === 200, 'documents not served');
+    } finally {
+      await plain.close();
+    }
+  });
+}

@@ -1,0 +1,4 @@
+import { registerDetailPage } from '../frame/detailPages';
+import { VolcanoPageContainer } from './VolcanoPage';
+
+registerDetailPage('volcano', VolcanoPageContainer);
