@@ -2,7 +2,6 @@
 import { lazyScreen } from '@/core/lazyScreen';
 import { News, NewsModal } from '@/views/news';
 import { closingPlaceholder } from './placeholderScreens';
-import { Empty } from './placeholders';
 import { MainRefresh } from '@/views/today/main/MainRefresh';
 
 // The detail frame and its pages load when a detail first opens.
@@ -44,5 +43,4 @@ export const MenuRoutes = [
 export const DevMenuRoutes = ['Storybook', 'Sample', 'SampleJSON', 'DetailSample'] as const;
 export const menuScreen = (name: string) => closingPlaceholder(name);
 
-export const LiveWrapper = Empty;
-export const Floating = Empty;
+export { Floating, LiveWrapper } from '@/views/news';
