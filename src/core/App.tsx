@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppConfigContextProvider, AppConfigService, useAppConfig, useDidMount } from '@/core/appConfig';
 import { initGlobalConfig } from '@/core/config';
@@ -10,6 +10,8 @@ import { NavigationBar, SplashScreen, type StartupProps } from '@/platform/nativ
 import { isAndroid } from '@/platform/os';
 import { lazyScreen } from '@/core/lazyScreen';
 import { replacementMaps } from '@/map/MapBoundary';
+import { AlertHost } from '@/platform/alert';
+import { NotificationDevice } from '@/views/menu';
 import { StoreProvider } from '@/platform/store';
 import { createApp } from './shell/AppStack';
 import { runStartup } from './shell/startup';
@@ -54,6 +56,8 @@ function Startup({ props }: { props: StartupProps }) {
       schedule: (fn, ms) => void setTimeout(fn, ms),
     });
   });
+  // Device calls the notification server has not taken yet go out now and at each return to the foreground.
+  useEffect(() => NotificationDevice.startSync(), []);
   return null;
 }
 
@@ -79,6 +83,7 @@ export default function App(props: StartupProps) {
         <StoreProvider inject={stores}>
           <Startup props={props} />
           <RootNavigator />
+          <AlertHost />
         </StoreProvider>
       </AppConfigContextProvider>
     </SafeAreaProvider>
