@@ -22,6 +22,7 @@ const TYPES = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
+  '.pdf': 'application/pdf',
   '.pbf': 'application/x-protobuf',
   '.fbs': 'application/octet-stream',
   '.bin': 'application/octet-stream',
