@@ -11,6 +11,8 @@ async function openApp(page, origin) {
     if (window.top !== window) return;
     localStorage.setItem('zel.configured', '1');
     localStorage.setItem('zel.firstLaunched', '1');
+    // The strong-motion monitor confirmed, so the Map tab opens without its consent screen.
+    localStorage.setItem('zel.kmoniIsConfirmed', '1');
   });
   await page.goto(origin + '/');
   await page.getByTestId('live-floating').waitFor({ timeout: 30000 });
