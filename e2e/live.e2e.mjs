@@ -11,7 +11,7 @@ async function openApp(page, origin) {
     if (window.top !== window) return;
     localStorage.setItem('zel.configured', '1');
     localStorage.setItem('zel.firstLaunched', '1');
-    // The strong-motion monitor confirmed, so the Map tab opens without its consent screen.
+    // the Map tab asks for the strong-motion consent on every entry until it is given
     localStorage.setItem('zel.kmoniIsConfirmed', '1');
   });
   await page.goto(origin + '/');
