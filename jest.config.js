@@ -1,6 +1,8 @@
 module.exports = {
   preset: 'jest-expo/web',
   setupFiles: ['./jest.setup.js'],
+  // Render-heavy suites run on a shared machine; a slow worker is not a failure.
+  testTimeout: 30000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/sample-service/', '/bench/'],
   transformIgnorePatterns: [

@@ -73,8 +73,19 @@ export default function (test) {
     const selected = (day) => content.getByTestId(`daily-card-${day}`).evaluate((el) => el.getAttribute('aria-selected') === 'true');
     if (!(await selected('today'))) throw new Error('きょう is not selected at first');
     // A tap on the part of the card in view (a locator click would scroll the pages to show all of it).
-    const box = await content.getByTestId('daily-card-nextTomorrow').boundingBox();
-    await page.mouse.click(box.x + 20, box.y + box.height / 2);
+    // A point of the card that no overlay (the floating live button) covers.
+    const point = await content.getByTestId('daily-card-nextTomorrow').evaluate((card) => {
+      const box = card.getBoundingClientRect();
+      for (const fy of [0.5, 0.15, 0.85]) {
+        for (const dx of [20, 8, 40]) {
+          const x = box.x + dx;
+          const y = box.y + box.height * fy;
+          if (card.contains(document.elementFromPoint(x, y))) return { x, y };
+        }
+      }
+      return { x: box.x + 20, y: box.y + box.height / 2 };
+    });
+    await page.mouse.click(point.x, point.y);
     await waitFor(() => selected('nextTomorrow'), { message: 'あさって selected' });
     // The table stops with the day after tomorrow's 06:00 column (or its last) at the left edge.
     await waitFor(
@@ -95,6 +106,29 @@ export default function (test) {
     await waitFor(() => selected('today'), { message: 'scrolling back selects きょう' });
     if ((await content.getByTestId('forecast-hourly-date').textContent()) === date) throw new Error('the floating date kept the later day');
     await shot(page, 'weather-days-back');
+  });
+
+  test('the lower blocks of an area page: life indices, the sixteen days and the comment, unfolded', async ({ origin, newPage, shot }) => {
+    const page = await newPage();
+    await openWeather(page, origin);
+    const content = await weatherPage(page, 3, 'forecast-weekly');
+    await content.getByTestId('weather-index').waitFor();
+    if ((await content.locator('[data-testid^="weekly-row-"]').count()) !== 7) throw new Error('the table is not folded to seven rows');
+    // The browser measured the comment: more than three lines, so it is folded with its button.
+    const comment = content.getByTestId('overview-comment');
+    await content.getByTestId('overview-button').filter({ hasText: 'もっと見る' }).waitFor();
+    const folded = await comment.evaluate((el) => el.getBoundingClientRect().height);
+    await content.getByTestId('accordion-button').click();
+    await content.getByTestId('overview-button').click();
+    await content.getByTestId('weekly-attention').waitFor();
+    if ((await content.locator('[data-testid^="weekly-row-"]').count()) !== 16) throw new Error('the table did not unfold to sixteen rows');
+    await content.getByTestId('overview-button').filter({ hasText: 'とじる' }).waitFor();
+    const unfolded = await comment.evaluate((el) => el.getBoundingClientRect().height);
+    if (!(unfolded > folded * 1.3)) throw new Error(`the comment did not unfold (${folded} → ${unfolded})`);
+    await tall(page, content);
+    await page.waitForTimeout(800);
+    await content.getByTestId('weather-index').scrollIntoViewIfNeeded();
+    await shot(page, 'weather-area-lower');
   });
 
   test('a failed area weather document shows the data-error view; the next refresh recovers', async ({ origin, newPage, control, shot }) => {

@@ -1,36 +1,24 @@
 // Map data of the sample service: vector tiles cut at request time from our own sample geometry,
 // the sprite of the map styles, and rain-radar frames whose times follow the clock.
 //
-// Land comes from Natural Earth (world-atlas). Prefecture and area shapes are NOT real
-// boundaries: Japan's land is cut into a grid, and each cell goes to the nearest sample city
-// (seeded from the registered-area list, which carries the real codes).
+// Land comes from Natural Earth (world-atlas, 1:10m). Prefecture and area shapes are NOT real
+// boundaries: each area is the land nearest to its seat (and to the middle of its box) among the
+// seeds of the prefecture-area list, the same rule the app's web geocoder follows.
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import geojsonvt from 'geojson-vt';
 import vtpbf from 'vt-pbf';
-import { feature } from 'topojson-client';
 import { PNG } from 'pngjs';
 import { spriteSheet } from '../lib/paint.mjs';
+import { BOX, land10m, voronoiCells } from '../lib/areaShapes.mjs';
+
+// The land raster of the weather-map pictures.
+export { landMask, ringsOf } from '../lib/areaShapes.mjs';
 
 const require = createRequire(import.meta.url);
-const STEP = 0.04; // grid cell, degrees
-const BOX = { west: 122, south: 24, east: 150, north: 46 };
-
-// Cities outside the registered-area list, so far-off islands and regions get a cell owner.
-const EXTRA_SEEDS = [
-  { code: '0121400', name: '稚内市', prefName: '北海道', lon: 141.67, lat: 45.42 },
-  { code: '0120700', name: '帯広市', prefName: '北海道', lon: 143.2, lat: 42.92 },
-  { code: '0120800', name: '北見市', prefName: '北海道', lon: 143.9, lat: 43.8 },
-  { code: '0122300', name: '根室市', prefName: '北海道', lon: 145.58, lat: 43.33 },
-  { code: '1522400', name: '佐渡市', prefName: '新潟県', lon: 138.37, lat: 38.02 },
-  { code: '4220900', name: '対馬市', prefName: '長崎県', lon: 129.29, lat: 34.2 },
-  { code: '4221100', name: '五島市', prefName: '長崎県', lon: 128.84, lat: 32.7 },
-  { code: '4622200', name: '奄美市', prefName: '鹿児島県', lon: 129.49, lat: 28.38 },
-  { code: '4720900', name: '名護市', prefName: '沖縄県', lon: 127.98, lat: 26.59 },
-  { code: '4721400', name: '宮古島市', prefName: '沖縄県', lon: 125.28, lat: 24.8 },
-  { code: '4720700', name: '石垣市', prefName: '沖縄県', lon: 124.16, lat: 24.34 },
-];
+// How far from its nearest seed a place still belongs to an area, in degrees on the ground.
+export const AREA_RADIUS = 2.5;
 
 // Our own rough outline of one lake, for the styles' "lake" layer.
 const LAKES = [
@@ -43,208 +31,55 @@ const LAKES = [
   },
 ];
 
-// ---------- grid geometry ----------
+// ---------- area geometry ----------
 
-export function ringsOf(geometry) {
-  if (!geometry) return [];
-  if (geometry.type === 'Polygon') return geometry.coordinates;
-  if (geometry.type === 'MultiPolygon') return geometry.coordinates.flat();
-  return [];
-}
+const isPoint = (p) => Array.isArray(p) && p.length === 2 && p.every((v) => typeof v === 'number' && Number.isFinite(v));
 
-/** Cells whose centre lies inside the rings (even-odd), by scanning each grid row. */
-export function landMask(rings, cols, rows, box = BOX, step = STEP, stepY = step) {
-  const mask = new Uint8Array(cols * rows);
-  const edges = [];
-  for (const ring of rings) {
-    for (let i = 0; i < ring.length - 1; i++) edges.push([ring[i], ring[i + 1]]);
-  }
-  for (let j = 0; j < rows; j++) {
-    const y = box.south + (j + 0.5) * stepY;
-    const xs = [];
-    for (const [a, b] of edges) {
-      if (a[1] > y === b[1] > y) continue;
-      xs.push(a[0] + ((y - a[1]) / (b[1] - a[1])) * (b[0] - a[0]));
-    }
-    xs.sort((p, q) => p - q);
-    for (let k = 0; k + 1 < xs.length; k += 2) {
-      const from = Math.max(0, Math.ceil((xs[k] - box.west) / step - 0.5));
-      const to = Math.min(cols - 1, Math.floor((xs[k + 1] - box.west) / step - 0.5));
-      for (let i = from; i <= to; i++) mask[j * cols + i] = 1;
-    }
-  }
-  return mask;
-}
-
-const vertex = (i, j) => [+(BOX.west + i * STEP).toFixed(4), +(BOX.south + j * STEP).toFixed(4)];
-
-function signedArea(ring) {
-  let s = 0;
-  for (let i = 0; i < ring.length - 1; i++) s += ring[i][0] * ring[i + 1][1] - ring[i + 1][0] * ring[i][1];
-  return s / 2;
-}
-
-function inside(pt, ring) {
-  let c = false;
-  for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
-    const [xi, yi] = ring[i];
-    const [xj, yj] = ring[j];
-    if (yi > pt[1] !== yj > pt[1] && pt[0] < ((xj - xi) * (pt[1] - yi)) / (yj - yi) + xi) c = !c;
-  }
-  return c;
-}
-
-function dropCollinear(ring) {
-  const out = [];
-  for (let k = 0; k < ring.length - 1; k++) {
-    const p = ring[(k - 1 + ring.length - 1) % (ring.length - 1)];
-    const c = ring[k];
-    const n = ring[k + 1];
-    if ((c[0] - p[0]) * (n[1] - c[1]) - (c[1] - p[1]) * (n[0] - c[0]) !== 0) out.push(c);
-  }
-  out.push(out[0]);
-  return out;
-}
-
-/** The outline of the cells of one owner as a MultiPolygon (outer rings anticlockwise). */
-function trace(owner, cols, rows, id) {
-  const next = new Map(); // "i,j" -> list of "i,j"
-  const add = (a, b) => {
-    const k = `${a[0]},${a[1]}`;
-    if (!next.has(k)) next.set(k, []);
-    next.get(k).push(b);
-  };
-  const at = (i, j) => (i < 0 || j < 0 || i >= cols || j >= rows ? -1 : owner[j * cols + i]);
-  for (let j = 0; j < rows; j++) {
-    for (let i = 0; i < cols; i++) {
-      if (owner[j * cols + i] !== id) continue;
-      if (at(i, j - 1) !== id) add([i, j], [i + 1, j]);
-      if (at(i + 1, j) !== id) add([i + 1, j], [i + 1, j + 1]);
-      if (at(i, j + 1) !== id) add([i + 1, j + 1], [i, j + 1]);
-      if (at(i - 1, j) !== id) add([i, j + 1], [i, j]);
-    }
-  }
-  const rings = [];
-  for (const [startKey, list] of next) {
-    while (list.length) {
-      const start = startKey.split(',').map(Number);
-      const ring = [start];
-      let cur = list.pop();
-      while (`${cur[0]},${cur[1]}` !== startKey) {
-        ring.push(cur);
-        const outs = next.get(`${cur[0]},${cur[1]}`);
-        if (!outs || !outs.length) break;
-        cur = outs.pop();
-      }
-      ring.push(start);
-      if (ring.length >= 4) rings.push(dropCollinear(ring.map(([i, j]) => vertex(i, j))));
-    }
-  }
-  const outers = rings.filter((r) => signedArea(r) > 0).map((r) => [r]);
-  for (const hole of rings.filter((r) => signedArea(r) < 0)) {
-    const host = outers.find((p) => inside(hole[0], p[0]));
-    if (host) host.push(hole);
-  }
-  return { type: 'MultiPolygon', coordinates: outers };
-}
-
-/** Edges between land cells of different owners, merged into straight runs. */
-function borders(owner, cols, rows, keyOf) {
-  const lines = [];
-  for (let j = 0; j < rows; j++) {
-    let run = null;
-    for (let i = 0; i <= cols; i++) {
-      const a = j > 0 && i < cols ? owner[(j - 1) * cols + i] : -1;
-      const b = i < cols ? owner[j * cols + i] : -1;
-      const edge = a >= 0 && b >= 0 && keyOf(a) !== keyOf(b);
-      if (edge && run === null) run = i;
-      if (!edge && run !== null) {
-        lines.push([vertex(run, j), vertex(i, j)]);
-        run = null;
+/** The seeds of the list: each city's seat and the middle of its box. */
+export function listSeeds(list) {
+  const seeds = [];
+  for (const entry of Object.values(list ?? {})) {
+    for (const area of entry?.areas ?? []) {
+      for (const c of area?.cities ?? []) {
+        if (!/^\d{7}$/.test(c?.code ?? '') || !Array.isArray(c.bbox) || c.bbox.length !== 4) continue;
+        const info = { key: c.code, code: c.code, name: c.name, prefName: c.prefName, radius: AREA_RADIUS };
+        const middle = [(c.bbox[0] + c.bbox[2]) / 2, (c.bbox[1] + c.bbox[3]) / 2];
+        const seat = isPoint(c.seat) ? c.seat : middle;
+        seeds.push({ ...info, lon: seat[0], lat: seat[1], seat: true }, { ...info, lon: middle[0], lat: middle[1], seat: false });
       }
     }
   }
-  for (let i = 0; i < cols; i++) {
-    let run = null;
-    for (let j = 0; j <= rows; j++) {
-      const a = i > 0 && j < rows ? owner[j * cols + i - 1] : -1;
-      const b = j < rows ? owner[j * cols + i] : -1;
-      const edge = a >= 0 && b >= 0 && keyOf(a) !== keyOf(b);
-      if (edge && run === null) run = j;
-      if (!edge && run !== null) {
-        lines.push([vertex(i, run), vertex(i, j)]);
-        run = null;
-      }
-    }
-  }
-  return { type: 'MultiLineString', coordinates: lines };
+  return seeds;
 }
 
 function readSeeds(api) {
-  let list = {};
   try {
-    list = JSON.parse(api.fill(api.readDocument('map', 'ostrel-area/list/pref-area-list-v2.json').toString('utf8')));
+    return listSeeds(JSON.parse(api.fill(api.readDocument('map', 'ostrel-area/list/pref-area-list-v2.json').toString('utf8'))));
   } catch {
-    // no list: the extra seeds alone
+    return [];
   }
-  const seeds = new Map();
-  for (const entry of Object.values(list)) {
-    for (const area of entry?.areas ?? []) {
-      for (const c of area?.cities ?? []) {
-        if (!/^\d{7}$/.test(c?.code ?? '') || !Array.isArray(c.bbox)) continue;
-        seeds.set(c.code, { code: c.code, name: c.name, prefName: c.prefName, lon: (c.bbox[0] + c.bbox[2]) / 2, lat: (c.bbox[1] + c.bbox[3]) / 2 });
-      }
-    }
-  }
-  for (const s of EXTRA_SEEDS) if (!seeds.has(s.code)) seeds.set(s.code, s);
-  return [...seeds.values()];
 }
 
-/** Cells farther than `maxDeg` from every seed stay unowned. */
-export function buildGeometry(seeds, maxDeg = 2.5) {
-  const cols = Math.round((BOX.east - BOX.west) / STEP);
-  const rows = Math.round((BOX.north - BOX.south) / STEP);
-  const countries = require('world-atlas/countries-50m.json');
-  const japan = feature(countries, { type: 'GeometryCollection', geometries: countries.objects.countries.geometries.filter((g) => g.id === '392') });
-  const mask = landMask(japan.features.flatMap((f) => ringsOf(f.geometry)), cols, rows);
-  const owner = new Int32Array(cols * rows).fill(-1);
-  for (let j = 0; j < rows; j++) {
-    const lat = BOX.south + (j + 0.5) * STEP;
-    const k = Math.cos((lat * Math.PI) / 180);
-    for (let i = 0; i < cols; i++) {
-      if (!mask[j * cols + i]) continue;
-      const lon = BOX.west + (i + 0.5) * STEP;
-      let best = -1;
-      let bestD = maxDeg * maxDeg;
-      seeds.forEach((s, n) => {
-        const d = ((s.lon - lon) * k) ** 2 + (s.lat - lat) ** 2;
-        if (d < bestD) {
-          bestD = d;
-          best = n;
-        }
-      });
-      owner[j * cols + i] = best;
-    }
-  }
-  const used = new Set(owner);
-  const areas = seeds
-    .map((s, n) => ({ s, n }))
-    .filter(({ n }) => used.has(n))
-    .map(({ s, n }) => ({
-      type: 'Feature',
-      properties: { code0: s.code, code2: s.code, code6: s.code, name: s.name, prefName: s.prefName },
-      geometry: trace(owner, cols, rows, n),
-    }));
-  const pref = (n) => seeds[n].code.slice(0, 2);
-  const land = feature(require('world-atlas/land-50m.json'), require('world-atlas/land-50m.json').objects.land);
+const lines = (segments) => ({ type: 'FeatureCollection', features: [{ type: 'Feature', properties: {}, geometry: { type: 'MultiLineString', coordinates: segments } }] });
+
+/** Areas (one feature per key), the lines between areas and between prefectures, and seat points. */
+export function buildGeometry(seeds) {
+  const { shapes, edges } = voronoiCells(seeds);
+  const first = new Map();
+  for (const s of seeds) if (!first.has(s.key)) first.set(s.key, s);
+  const areas = [...shapes].map(([key, coordinates]) => {
+    const s = first.get(key);
+    return { type: 'Feature', properties: { code0: s.code, code2: s.code, code6: s.code, name: s.name, prefName: s.prefName }, geometry: { type: 'MultiPolygon', coordinates } };
+  });
+  const pref = (key) => String(key).slice(0, 2);
   return {
     areas: { type: 'FeatureCollection', features: areas },
-    land,
-    prefLines: { type: 'FeatureCollection', features: [{ type: 'Feature', properties: {}, geometry: borders(owner, cols, rows, pref) }] },
-    areaLines: { type: 'FeatureCollection', features: [{ type: 'Feature', properties: {}, geometry: borders(owner, cols, rows, (n) => n) }] },
+    land: land10m(),
+    prefLines: lines(edges.filter(([a, b]) => pref(a) !== pref(b)).map((e) => e[2])),
+    areaLines: lines(edges.map((e) => e[2])),
     cities: {
       type: 'FeatureCollection',
-      features: seeds.map((s) => ({ type: 'Feature', properties: { name: s.name, code: s.code }, geometry: { type: 'Point', coordinates: [s.lon, s.lat] } })),
+      features: seeds.filter((s) => s.seat !== false).map((s) => ({ type: 'Feature', properties: { name: s.name, code: s.code }, geometry: { type: 'Point', coordinates: [s.lon, s.lat] } })),
     },
     lakes: { type: 'FeatureCollection', features: LAKES.map((l) => ({ type: 'Feature', properties: { name: l.name }, geometry: { type: 'Polygon', coordinates: [l.ring] } })) },
   };
@@ -369,8 +204,11 @@ function rainColor(mm) {
   return null;
 }
 
-/** A 256-pixel mesh tile: each pixel takes the colour of the grid cell it falls in (null: clear). */
-export function meshTile(z, x, y, cellDeg, colorAt) {
+/**
+ * A 256-pixel mesh tile: each pixel takes the colour of the grid cell it falls in (null: clear).
+ * With `onLand`, pixels off the land stay clear.
+ */
+export function meshTile(z, x, y, cellDeg, colorAt, onLand = null) {
   const png = new PNG({ width: 256, height: 256 });
   png.data.fill(0);
   const n = 2 ** z;
@@ -381,7 +219,7 @@ export function meshTile(z, x, y, cellDeg, colorAt) {
     const clat = (Math.floor(lat / cellDeg) + 0.5) * cellDeg;
     for (let px = 0; px < 256; px++) {
       const lon = ((x + (px + 0.5) / 256) / n) * 360 - 180;
-      if (lon < 118 || lon > 150) continue;
+      if (lon < 118 || lon > 150 || (onLand && !onLand(lon, lat))) continue;
       const color = colorAt((Math.floor(lon / cellDeg) + 0.5) * cellDeg, clat);
       if (!color) continue;
       const o = (py * 256 + px) * 4;
@@ -424,16 +262,16 @@ export function radarIndex(nowMs, meshmapOrigin) {
 }
 
 /**
- * Early-warning and earthquake reporting areas (three-digit codes): the app's own seed table,
- * so the map's areas and the app's area lookup follow one rule (nearest seed within 0.7°).
+ * Early-warning and earthquake reporting areas (three-digit codes): the app's own seed table, so
+ * the map's areas and the app's area lookup follow one rule (nearest seed within 0.7°).
  */
-export const EARTHQUAKE_AREA_SEEDS = require('../../src/platform/native/eewAreas.json').flatMap((a) =>
-  a.seeds.map(([lat, lon]) => ({ code: a.code, name: a.name, lat, lon })),
-);
 export const EARTHQUAKE_AREA_RADIUS = 0.7;
+export const EARTHQUAKE_AREA_SEEDS = require('../../src/platform/native/eewAreas.json').flatMap((a) =>
+  a.seeds.map(([lat, lon]) => ({ key: a.code, code: a.code, name: a.name, lat, lon, radius: EARTHQUAKE_AREA_RADIUS })),
+);
 
 export function earthquakeAreas() {
-  const { areas } = buildGeometry(EARTHQUAKE_AREA_SEEDS, EARTHQUAKE_AREA_RADIUS);
+  const { areas } = buildGeometry(EARTHQUAKE_AREA_SEEDS);
   return { type: 'FeatureCollection', features: areas.features.map((f) => ({ ...f, properties: { code: f.properties.code0, name: f.properties.name } })) };
 }
 
@@ -481,6 +319,6 @@ export function register(api) {
 
 // Lets a developer look at the cut geometry: node sample-service/routes/map.mjs out.geojson
 if (process.argv[1] && path.resolve(process.argv[1]) === new URL(import.meta.url).pathname && process.argv[2]) {
-  const g = buildGeometry(EXTRA_SEEDS);
-  fs.writeFileSync(process.argv[2], JSON.stringify(g.areas));
+  const list = JSON.parse(fs.readFileSync(new URL('../documents/map/ostrel-area/list/pref-area-list-v2.json', import.meta.url), 'utf8'));
+  fs.writeFileSync(process.argv[2], JSON.stringify(buildGeometry(listSeeds(list)).areas));
 }

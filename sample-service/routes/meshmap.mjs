@@ -4,6 +4,7 @@
 import geojsonvt from 'geojson-vt';
 import vtpbf from 'vt-pbf';
 import { meshTile, rainAt, rainTile, refTimeText } from './map.mjs';
+import { onJapanLand } from '../lib/areaShapes.mjs';
 
 const MIN = 60;
 const floorTo = (seconds, step) => Math.floor(seconds / step) * step;
@@ -213,12 +214,13 @@ export function register(api) {
   api.route('meshmap', /^\/(landslide|inundation)\/mesh\//, async (ctx) => {
     const t = tileParams(ctx);
     if (!t) return noTile;
-    // Inundation gathers in the lowlands: its field is the landslide one, a little shifted.
+    // Inundation gathers in the lowlands: its field is the landslide one, a little shifted. Both
+    // are risks of the land, so the sea stays clear.
     const shift = ctx.path.startsWith('/inundation') ? 0.2 : 0;
     return png(meshTile(t.z, t.x, t.y, 0.05, (lon, lat) => {
       const level = riskLevelAt(lon + shift, lat - shift, t.time);
       return level ? RISK_COLORS[level] : null;
-    }));
+    }, onJapanLand));
   });
   api.route('meshmap', /^\/rain-analysis\/mesh\//, async (ctx) => {
     const t = tileParams(ctx);

@@ -4,8 +4,8 @@ import areas from './eewAreas.json';
 /**
  * Early-warning forecast areas: real three-digit codes and names, each with one or more seed
  * points (a main town of the area). The shapes are samples, not real boundaries: a place belongs
- * to the area of its nearest seed when that seed lies within `EEW_AREA_RADIUS` degrees (longitude
- * scaled by the cosine of the latitude); farther out at sea it belongs to none.
+ * to the area of its nearest seed (on the map's Mercator plane) when that seed lies within
+ * `EEW_AREA_RADIUS` degrees on the ground; farther out at sea it belongs to none.
  */
 export interface EEWAreaSeed {
   code: string;

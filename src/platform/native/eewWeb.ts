@@ -1,22 +1,15 @@
 import { EEW, type EEWArea } from './EEW';
 import { EEW_AREA_RADIUS, EEW_AREAS } from './eewAreas';
+import { nearestSeed } from './nearestSeed';
+
+const SEEDS = EEW_AREAS.flatMap((area) =>
+  area.seeds.map(([latitude, longitude]) => ({ latitude, longitude, radius: EEW_AREA_RADIUS, area: { code: area.code, name: area.name } })),
+);
 
 /** The forecast area whose sample shape holds the place, or null (at sea, abroad, bad input). */
 export function eewAreaAt(latitude: number, longitude: number): EEWArea | null {
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
-  const k = Math.cos((latitude * Math.PI) / 180);
-  let best: EEWArea | null = null;
-  let bestD = EEW_AREA_RADIUS * EEW_AREA_RADIUS;
-  for (const area of EEW_AREAS) {
-    for (const [lat, lng] of area.seeds) {
-      const d = ((lng - longitude) * k) ** 2 + (lat - latitude) ** 2;
-      if (d < bestD) {
-        bestD = d;
-        best = { code: area.code, name: area.name };
-      }
-    }
-  }
-  return best;
+  const i = nearestSeed(SEEDS, latitude, longitude);
+  return i < 0 ? null : { ...SEEDS[i].area };
 }
 
 /**

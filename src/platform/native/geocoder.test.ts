@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { createAreaListGeocoder, listedAreas, smallestArea, type ListedArea } from './geocoder';
+import { createAreaListGeocoder, listedAreas, nearestArea, type ListedArea } from './geocoder';
 
 const doc: unknown = JSON.parse(
   readFileSync(path.join(__dirname, '../../../sample-service/documents/map/ostrel-area/list/pref-area-list-v2.json'), 'utf8'),
@@ -18,24 +18,38 @@ describe('the sample area list', () => {
   });
 });
 
-describe('smallest box', () => {
+describe('nearest seed', () => {
   test.each([
     ['Shinjuku ward office', 35.6938, 139.7035, '1310400'],
     ['Tokyo station', 35.6812, 139.7671, '1310100'],
+    ['Chiyoda ward office', 35.694, 139.7536, '1310100'],
+    ['Bunkyo ward office', 35.7081, 139.7522, '1310500'],
     ['Sapporo', 43.0621, 141.3544, '0110000'],
     ['Naha', 26.2124, 127.6809, '4720100'],
     ['Fukuoka', 33.5902, 130.4017, '4013000'],
-    ['a box corner', 26.18, 127.65, '4720100'],
+    ['Wakkanai', 45.4156, 141.6731, '0121400'],
+    ['Ishigaki', 24.3406, 124.1556, '4720700'],
+    ['Wajima on the Noto peninsula', 37.39, 136.9, '1720400'],
   ])('%s', (_name, latitude, longitude, code) => {
-    expect(smallestArea(areas, latitude, longitude)?.code).toBe(code);
+    expect(nearestArea(areas, latitude, longitude)?.code).toBe(code);
   });
 
-  test('the smaller of two boxes that hold the point wins; outside every box is none', () => {
-    const big: ListedArea = { code: '1310000', name: 'big', prefName: 'p', bbox: [139, 35, 140, 36] };
-    const small: ListedArea = { code: '1310100', name: 'small', prefName: 'p', bbox: [139.5, 35.5, 139.6, 35.6] };
-    expect(smallestArea([big, small], 35.55, 139.55)?.code).toBe('1310100');
-    expect(smallestArea([big, small], 35.9, 139.9)?.code).toBe('1310000');
-    expect(smallestArea([big, small], 30, 135)).toBeUndefined();
+  test('every seat lies in its own area', () => {
+    for (const area of areas) {
+      expect(area.seat).toBeDefined();
+      const [lon, lat] = area.seat!;
+      expect(nearestArea(areas, lat, lon)?.code).toBe(area.code);
+    }
+  });
+
+  test('the middle of a box seeds its area too; without a seat it is the only seed; far off is none', () => {
+    const a: ListedArea = { code: '1310000', name: 'a', prefName: 'p', bbox: [139, 35, 140, 36], seat: [139.1, 35.1] };
+    const b: ListedArea = { code: '1310100', name: 'b', prefName: 'p', bbox: [140, 35, 141, 36] };
+    expect(nearestArea([a, b], 35.5, 139.6)?.code).toBe('1310000');
+    expect(nearestArea([a, b], 35.5, 140.4)?.code).toBe('1310100');
+    expect(nearestArea([a, b], 35.2, 139.2)?.code).toBe('1310000');
+    expect(nearestArea([a, b], 30, 135)).toBeUndefined();
+    expect(nearestArea([a, b], Number.NaN, 135)).toBeUndefined();
   });
 
   test('entries without a seven-digit code or a sound box are skipped', () => {

@@ -1,4 +1,5 @@
 import type { GeocodedArea } from './Location';
+import { nearestSeed, type Seed } from './nearestSeed';
 
 /** One city of the prefecture-area list, as far as the geocoder reads it. */
 export interface ListedArea {
@@ -9,7 +10,12 @@ export interface ListedArea {
   prefName_en?: string;
   /** [west, south, east, north]. */
   bbox: [number, number, number, number];
+  /** [longitude, latitude] of the seat of the city, when the list gives it. */
+  seat?: [number, number];
 }
+
+/** How far from its nearest seed a place still belongs to an area, in degrees on the ground. */
+export const AREA_RADIUS = 2.5;
 
 const CODE = /^\d{7}$/;
 
@@ -40,20 +46,25 @@ export function listedAreas(doc: unknown): ListedArea[] {
   return out;
 }
 
-/** The area with the smallest box that holds the point (edges included), if any. */
-export function smallestArea(areas: readonly ListedArea[], latitude: number, longitude: number): ListedArea | undefined {
-  let best: ListedArea | undefined;
-  let bestSize = Infinity;
+const isPoint = (value: unknown): value is [number, number] =>
+  Array.isArray(value) && value.length === 2 && value.every((n) => typeof n === 'number' && Number.isFinite(n));
+
+/**
+ * The area of a place: the one with the nearest seed, each area seeded at its seat and at the
+ * middle of its box (a seat off the middle of its city still leaves the middle to it). None when
+ * every seed is farther than `AREA_RADIUS`.
+ */
+export function nearestArea(areas: readonly ListedArea[], latitude: number, longitude: number): ListedArea | undefined {
+  const seeds: (Seed & { area: ListedArea })[] = [];
   for (const area of areas) {
     const [west, south, east, north] = area.bbox;
-    if (longitude < west || longitude > east || latitude < south || latitude > north) continue;
-    const size = (east - west) * (north - south);
-    if (size < bestSize) {
-      best = area;
-      bestSize = size;
+    const middle: [number, number] = [(west + east) / 2, (south + north) / 2];
+    for (const [lon, lat] of [isPoint(area.seat) ? area.seat : middle, middle]) {
+      seeds.push({ longitude: lon, latitude: lat, radius: AREA_RADIUS, area });
     }
   }
-  return best;
+  const i = nearestSeed(seeds, latitude, longitude);
+  return i < 0 ? undefined : seeds[i].area;
 }
 
 export function geocodedArea(area: ListedArea | undefined): GeocodedArea {
@@ -88,6 +99,6 @@ export function createAreaListGeocoder(url: string, fetchFn: Fetch = (u) => fetc
   };
   return async (latitude: number, longitude: number): Promise<GeocodedArea> => {
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return {};
-    return geocodedArea(smallestArea(await load(), latitude, longitude));
+    return geocodedArea(nearestArea(await load(), latitude, longitude));
   };
 }

@@ -17,9 +17,12 @@ import { allSettled, buildAreaProps, firstWeatherWarning, homeInformations, weat
 import type { WeatherWarningReport } from '@/views/today/warnings/WeatherWarning';
 import { buildAreaForecastData, clock, type AreaForecastData, type WeatherMapForecast } from './forecastData';
 import { ForecastDaylyHourly } from './ForecastDaylyHourly';
+import { ForecastWeekly } from './ForecastWeekly';
 import { weatherArticles } from './National';
+import { Overview } from './Overview';
 import { Skeleton } from './Skeleton';
 import type { AreaProps } from './types';
+import { WeatherIndex } from './WeatherIndex';
 
 export const LAUNDRY_MODAL = 'LaundrySemidialyHourlyModal';
 
@@ -82,6 +85,9 @@ function AreaPage({ code, refresh, height, navigation, isLocation, location, bbo
       <View style={styles.mapStrip}>
         <MapCard center={location} bbox={bbox} code={code} tab="weather" refresh={refresh} onTabChange={onTabChange} />
       </View>
+      <WeatherIndex data={data.index} />
+      <ForecastWeekly data={data} />
+      <Overview overview={weather.data?.weatherOverviewPref} />
       <AreaWeatherNews station={station} news={news} navigation={navigation} />
     </View>
   );

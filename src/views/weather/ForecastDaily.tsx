@@ -22,10 +22,10 @@ export function stripPosition(day: string): number {
   return (UNFOCUSED_WIDTH + 1 + UNFOCUSED_WIDTH + 1 + FOCUSED_WIDTH - 375) * f;
 }
 
-/** A shown value, or "−" for an absent, null or empty one (0 is a value). */
-export function shownValue(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '−';
-  return typeof value === 'number' || typeof value === 'string' ? String(value) : '−';
+/** A shown value, or `empty` ("−") for an absent, null or empty one (0 is a value). */
+export function shownValue(value: unknown, empty = '−'): string {
+  if (value === '') return empty;
+  return typeof value === 'number' || typeof value === 'string' ? String(value) : empty;
 }
 
 /** "M/D" and the weekday of a day record's date in Tokyo. */

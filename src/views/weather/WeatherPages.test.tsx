@@ -225,7 +225,7 @@ describe('the area page', () => {
     await screen.findByTestId('weather-area');
     await settle();
     expect(net.calls.some((u) => u.includes('news.json'))).toBe(false);
-    expect(net.calls).toHaveLength(3);
+    expect(net.calls.filter((u) => !u.includes('holiday.json'))).toHaveLength(3);
   });
 
   test('the warning card opens the warning page with the area, its code, box and position', async () => {

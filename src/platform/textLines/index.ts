@@ -1,0 +1,1 @@
+export { MeasuredText, linesOfHeight, type MeasuredTextProps } from './MeasuredText';
