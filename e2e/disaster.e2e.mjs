@@ -58,7 +58,7 @@ export default function (test) {
     // The strong-motion link switches to the Map tab.
     await page.setViewportSize({ width: 390, height: 844 });
     await content.getByTestId('contents-link-kmoni').click();
-    await page.getByTestId('radar-controls').waitFor({ timeout: 10000 });
+    await page.getByTestId('radar-content').waitFor({ timeout: 10000 });
   });
 
   test('an area Disaster page: its rows, and an earthquake row opens its report', async ({ origin, newPage, shot, control }) => {
