@@ -4,6 +4,7 @@ import { News, NewsModal } from '@/views/news';
 import { closingPlaceholder } from './placeholderScreens';
 import { Empty } from './placeholders';
 import { MainRefresh } from '@/views/today/main/MainRefresh';
+import { LaundrySemidialyHourlyModal } from '@/views/weather/laundry/LaundrySemidialyHourlyModal';
 
 export const InnerScreens = {
   Main: MainRefresh,
@@ -17,7 +18,7 @@ export const RootScreens = {
   TrackingOverlay: closingPlaceholder('TrackingOverlay'),
   CriticalAlertOverlay: closingPlaceholder('CriticalAlertOverlay'),
   SettingHintOverlay: closingPlaceholder('SettingHintOverlay'),
-  LaundrySemidialyHourlyModal: closingPlaceholder('LaundrySemidialyHourlyModal'),
+  LaundrySemidialyHourlyModal: LaundrySemidialyHourlyModal,
   KmoniModal: closingPlaceholder('KmoniModal'),
 };
 
