@@ -61,6 +61,7 @@ function expectedKind(p) {
   if (ext === '.json') return 'json';
   if (ext === '.png') return 'png';
   if (ext === '.svg') return 'svg';
+  if (ext === '.pdf') return 'pdf';
   if (ext === '.css') return 'css';
   if (ext === '.html' || ext === '') return 'html';
   return 'binary';
@@ -84,6 +85,9 @@ function checkKind(kind, { type, body }) {
       return null;
     case 'css':
       if (!type.startsWith('text/css')) throw new Error(`type ${type}`);
+      return null;
+    case 'pdf':
+      if (!type.startsWith('application/pdf') || body.subarray(0, 5).toString('latin1') !== '%PDF-') throw new Error(`not a PDF (${type})`);
       return null;
     case 'html':
       if (!type.startsWith('text/html')) throw new Error(`type ${type}`);

@@ -73,6 +73,9 @@ export default function (test) {
     await page.getByTestId('tab-news').click();
     await frame.getByText('全国の天気と、週間予報のページです。').waitFor();
     await page.getByTestId('news-header-back').waitFor();
+    // The News tab tapped again while shown goes to the top page.
+    await page.getByTestId('tab-news').click();
+    await frame.locator('#site-top').waitFor({ timeout: 10000 });
   });
 
   test('the back button goes back a page in the News tab, and on the root loads the root', async ({ origin, newPage, control }) => {
@@ -131,6 +134,11 @@ export default function (test) {
     await screen.getByTestId('news-header-back').waitFor();
     await shot(page, 'newsviewer-stack');
     await screen.getByTestId('news-header-back').click();
+    await screen.waitFor({ state: 'detached', timeout: 10000 });
+    // The Today tab tapped again over the stacked screen closes it.
+    await page.locator('[data-testid^="news-ranking-card-"]:visible').first().click();
+    await screen.waitFor({ timeout: 10000 });
+    await page.getByTestId('tab-today').click();
     await screen.waitFor({ state: 'detached', timeout: 10000 });
 
     const port = new URL(origin).port;

@@ -73,8 +73,19 @@ export default function (test) {
     const selected = (day) => content.getByTestId(`daily-card-${day}`).evaluate((el) => el.getAttribute('aria-selected') === 'true');
     if (!(await selected('today'))) throw new Error('きょう is not selected at first');
     // A tap on the part of the card in view (a locator click would scroll the pages to show all of it).
-    const box = await content.getByTestId('daily-card-nextTomorrow').boundingBox();
-    await page.mouse.click(box.x + 20, box.y + box.height / 2);
+    // A point of the card that no overlay (the floating live button) covers.
+    const point = await content.getByTestId('daily-card-nextTomorrow').evaluate((card) => {
+      const box = card.getBoundingClientRect();
+      for (const fy of [0.5, 0.15, 0.85]) {
+        for (const dx of [20, 8, 40]) {
+          const x = box.x + dx;
+          const y = box.y + box.height * fy;
+          if (card.contains(document.elementFromPoint(x, y))) return { x, y };
+        }
+      }
+      return { x: box.x + 20, y: box.y + box.height / 2 };
+    });
+    await page.mouse.click(point.x, point.y);
     await waitFor(() => selected('nextTomorrow'), { message: 'あさって selected' });
     // The table stops with the day after tomorrow's 06:00 column (or its last) at the left edge.
     await waitFor(

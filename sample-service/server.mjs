@@ -22,6 +22,7 @@ const TYPES = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
+  '.pdf': 'application/pdf',
   '.pbf': 'application/x-protobuf',
   '.fbs': 'application/octet-stream',
   '.bin': 'application/octet-stream',
@@ -241,7 +242,7 @@ export function createServer({ port = 8090, dist = path.join(here, '..', 'dist')
     const body = req.method === 'GET' || req.method === 'HEAD' ? '' : await readBody(req);
     const rel = p.replace(/^\/+/, '');
     const logged = body.length > LOGGED_BODY ? body.slice(0, LOGGED_BODY) : body;
-    requests.push({ base, method: req.method, path: p, query: Object.fromEntries(url.searchParams), body: logged, bodyLength: body.length, time: Date.now() });
+    requests.push({ base, method: req.method, path: p, query: Object.fromEntries(url.searchParams), body: logged, bodyLength: body.length, type: req.headers['content-type'] ?? null, time: Date.now() });
     if (requests.length > 5000) requests.splice(0, requests.length - 5000);
 
     const fault = takeFault(base, p);

@@ -44,6 +44,21 @@ function tokyoDay(now, days) {
   return { day: `${d.getUTCFullYear()}${p(d.getUTCMonth() + 1)}${p(d.getUTCDate())}`, date: `${d.getUTCFullYear()}/${p(d.getUTCMonth() + 1)}/${p(d.getUTCDate())}` };
 }
 
+/** The Japan time of an instant as the schedule writes it, to the minute, and its day. */
+function tokyoMinute(ms) {
+  const iso = new Date(ms + 9 * 60 * MIN).toISOString();
+  return { at: `${iso.slice(0, 10).replace(/-/g, '/')} ${iso.slice(11, 16)}`, atday: iso.slice(0, 10).replace(/-/g, '') };
+}
+
+/** The video service's standard picture of a video, drawn for the sample. */
+function videoPicture(id) {
+  let hue = 0;
+  for (const c of id) hue = (hue * 31 + c.charCodeAt(0)) % 360;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">
+<rect width="640" height="360" fill="hsl(${hue},45%,38%)"/><circle cx="320" cy="180" r="56" fill="rgba(255,255,255,0.85)"/>
+<path d="M300 150L350 180L300 210Z" fill="hsl(${hue},45%,38%)"/></svg>`;
+}
+
 const escapeHTML = (s) => String(s).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
 
 function findArticle(api, id) {
@@ -126,9 +141,12 @@ export function register(api) {
     const text = api
       .readDocument('news', 'list/json/live.json')
       .toString('utf8')
-      .replace(/\{\{(day|date):(\d)\}\}/g, (_, kind, n) => tokyoDay(now, Number(n))[kind]);
+      .replace(/\{\{(day|date):(\d)\}\}/g, (_, kind, n) => tokyoDay(now, Number(n))[kind])
+      .replace(/\{\{(at|atday):(-?\d+)\}\}/g, (_, kind, n) => tokyoMinute(now + Number(n) * MIN)[kind]);
     return { data: JSON.parse(api.fill(text)) };
   });
+
+  api.route('news', /^\/vi\/([A-Za-z0-9_-]{1,64})\/sddefault\.jpg$/, async ({ params }) => ({ type: 'image/svg+xml', data: videoPicture(params[1]) }));
 
   // Stations without banners of their own have empty lists, as the site keeps them.
   api.route('news', /^\/common\/breaking\/([a-z]{3,8})_(news|info)\.json$/, async ({ params }) => {

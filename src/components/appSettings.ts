@@ -1,5 +1,6 @@
 import { handleError } from '@/core/config';
 import { isAndroid, isIOS } from '@/platform/os';
+import { systemLog } from '@/platform/system/log';
 import { settingsLinking, type SettingsLinking } from './settingsLinking';
 
 export type { SettingsLinking };
@@ -9,6 +10,7 @@ export type { SettingsLinking };
  * page on Android, nothing elsewhere.
  */
 export function openAppSettings(linking: SettingsLinking = settingsLinking): void {
+  systemLog.record({ call: 'openAppSettings' });
   const settle = (result: Promise<unknown> | void) => {
     if (result) result.catch(handleError);
   };

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppConfigContextProvider, AppConfigService, useAppConfig, useDidMount } from '@/core/appConfig';
 import { initGlobalConfig } from '@/core/config';
@@ -8,6 +8,8 @@ import { AFInit, AFLogEvent, AF_FIRST_OPEN, AF_SESSION_START, Tracker } from '@/
 import { startAds } from '@/platform/ads';
 import { NavigationBar, SplashScreen, type StartupProps } from '@/platform/native';
 import { isAndroid } from '@/platform/os';
+import { AlertHost } from '@/platform/alert';
+import { NotificationDevice } from '@/views/menu';
 // The strong-motion map stands in for the Map tab's map on layer "kmoni".
 import '@/map/kmoni/KmoniMap';
 import { StoreProvider } from '@/platform/store';
@@ -42,6 +44,8 @@ function Startup({ props }: { props: StartupProps }) {
       schedule: (fn, ms) => void setTimeout(fn, ms),
     });
   });
+  // Device calls the notification server has not taken yet go out now and at each return to the foreground.
+  useEffect(() => NotificationDevice.startSync(), []);
   return null;
 }
 
@@ -67,6 +71,7 @@ export default function App(props: StartupProps) {
         <StoreProvider inject={stores}>
           <Startup props={props} />
           <RootNavigator />
+          <AlertHost />
         </StoreProvider>
       </AppConfigContextProvider>
     </SafeAreaProvider>

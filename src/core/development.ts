@@ -4,13 +4,16 @@ import type { ComponentType } from 'react';
 import { exposeAnalyticsLog } from '@/platform/analytics/devHook';
 import { installDevHook } from '@/platform/native/devHook';
 import type { StartupProps } from '@/platform/native';
+import { applyDeviceFromAddress } from '@/platform/os';
 import { devScreen, requestedDevScreen } from './devScreens';
 import './devScreens.all';
 
 const search = (): string | undefined => (globalThis as { location?: { search?: string } }).location?.search;
 
-/** The browser-test hooks on `window.__native` and `window.__analytics`. */
+/** The browser-test hooks on `window.__native` and `window.__analytics`, and the device the address asks for. */
 export function installDevelopmentHooks(): void {
+  // `?os=android&api=29` in the page address picks the device the rules follow.
+  applyDeviceFromAddress(search());
   installDevHook();
   exposeAnalyticsLog();
 }

@@ -85,3 +85,20 @@ export function onDomain(hostname: string, domain: string): boolean {
   const d = domain.toLowerCase();
   return d !== '' && (host === d || host.endsWith(`.${d}`));
 }
+
+/** The video service's hosts: its embeddable player and its pictures. */
+export interface VideoHosts {
+  embed: string;
+  picture: string;
+}
+
+export const VIDEO_HOST_SETTINGS: VideoHosts = {
+  embed: process.env.EXPO_PUBLIC_VIDEO_EMBED_HOST || 'www.youtube.com',
+  picture: process.env.EXPO_PUBLIC_VIDEO_PICTURE_HOST || 'i.ytimg.com',
+};
+
+/** The video hosts for an API host; on a loopback API host the sample service draws the pictures on the news base. */
+export function videoHosts(apiHost: string): VideoHosts {
+  if (!isLoopbackHost(apiHost)) return VIDEO_HOST_SETTINGS;
+  return { embed: VIDEO_HOST_SETTINGS.embed, picture: outsideHosts(apiHost).news };
+}

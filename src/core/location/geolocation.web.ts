@@ -1,4 +1,5 @@
 import { AppConfig } from '@/platform/native';
+import { androidApiLevel } from '@/platform/os';
 import type { GeoFailure, GeolocationPlatform, GeoPosition } from './geolocationTypes';
 
 type Waiter = { success: (position: GeoPosition) => void; failure: (failure: GeoFailure) => void };
@@ -55,7 +56,7 @@ export const Geolocation: GeolocationPlatform = {
       { enableHighAccuracy: options.enableHighAccuracy, timeout: options.timeout, maximumAge: options.maximumAge },
     );
   },
-  androidApiLevel: () => 0,
+  androidApiLevel,
   // A browser grants one kind of location; when granted at all, it is as precise as the device gives.
   isPreciseLocationGranted: () => Promise.resolve(true),
 };

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { KestoGothic, Theme } from '@/core/theme';
 
 // Stand-ins for screens that other parts of the app supply; each keeps its route's parameters.
@@ -38,10 +38,6 @@ export function PlaceholderScreen({ title, testID, params, children }: { title: 
       {children}
     </Box>
   );
-}
-
-export function Empty() {
-  return <View />;
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,6 @@
 import { DetailModal, DetailPageWrapper } from '@/views/detail';
 import { News, NewsModal } from '@/views/news';
 import { closingPlaceholder } from './placeholderScreens';
-import { Empty } from './placeholders';
 import { MainRefresh } from '@/views/today/main/MainRefresh';
 import { LaundrySemidialyHourlyModal } from '@/views/weather/laundry/LaundrySemidialyHourlyModal';
 
@@ -40,5 +39,4 @@ export const MenuRoutes = [
 export const DevMenuRoutes = ['Storybook', 'Sample', 'SampleJSON', 'DetailSample'] as const;
 export const menuScreen = (name: string) => closingPlaceholder(name);
 
-export const LiveWrapper = Empty;
-export const Floating = Empty;
+export { Floating, LiveWrapper } from '@/views/news';

@@ -50,3 +50,27 @@ test('the page address gives the launch link only; a push from it is left to dev
     window.history.pushState({}, '', '/');
   }
 });
+
+test('the device id is made once and kept; an emptied one stays empty', async () => {
+  const id = await AppConfig.getDeviceId();
+  expect(id).toMatch(/\S{8,}/);
+  expect(await AppConfig.getDeviceId()).toBe(id);
+  storage.set('deviceId', '');
+  expect(await AppConfig.getDeviceId()).toBe('');
+});
+
+test('the filter document comes back in the record the client reads; none before it is stored', async () => {
+  expect(await AppConfig.getNotificationExtra()).toBeNull();
+  AppConfig.storeNotificationExtra('{"NotificationFilter":{}}');
+  expect(await AppConfig.getNotificationExtra()).toEqual({ default: '{"NotificationFilter":{}}' });
+});
+
+test('the critical-alert volume keeps within [0, maximum]; a set answer of the wrong kind counts as none', async () => {
+  expect(await AppConfig.getCriticalVolume()).toEqual([5, 10]);
+  AppConfig.setCriticalVolume(12);
+  expect(await AppConfig.getCriticalVolume()).toEqual([10, 10]);
+  AppConfig.setCriticalVolume(-3);
+  expect(await AppConfig.getCriticalVolume()).toEqual([0, 10]);
+  storage.set('answer.criticalVolume', '[9, 3]');
+  expect(await AppConfig.getCriticalVolume()).toEqual([5, 10]);
+});

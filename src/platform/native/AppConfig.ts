@@ -1,5 +1,6 @@
 import { getConstants, type NativeConstants } from './constants';
 import { launchLink } from './launchLink';
+import { isBoolean, isText, isVolume, nativeAnswers } from './answers';
 import { storage } from './storage';
 
 /** The start-up values the native part hands the root component. Every field may be absent. */
@@ -117,11 +118,68 @@ export const AppConfig = {
     return asyncValue(storage.get('locationalNotification') === '1');
   },
 
+  /**
+   * The device's id at the notification server: made once and kept. A stored empty text is a
+   * device without an id (tests set it so), and stays so.
+   */
+  getDeviceId(): Promise<string> {
+    let id = storage.get('deviceId');
+    if (id === null) {
+      id = newDeviceId();
+      storage.set('deviceId', id);
+    }
+    return asyncValue(id);
+  },
+  /** The stored notification filter document, as the record whose `default` holds its JSON text. */
+  getNotificationExtra(): Promise<{ default?: string } | null> {
+    const text = storage.get('notificationExtra');
+    return asyncValue(text === null ? null : { default: text });
+  },
+  storeNotificationExtra(json: string): void {
+    storage.set('notificationExtra', String(json));
+  },
+  /** Device calls to the notification server that are still owed, as one JSON text. */
+  getOwedDeviceCalls(): Promise<string | null> {
+    return asyncValue(storage.get('owedDeviceCalls'));
+  },
+  storeOwedDeviceCalls(json: string): void {
+    if (json) storage.set('owedDeviceCalls', json);
+    else storage.remove('owedDeviceCalls');
+  },
+  canAccessDnd(): Promise<boolean> {
+    return asyncValue(nativeAnswers.get('canAccessDnd', false, isBoolean));
+  },
+  openNotificationPolicyAccess(): void {
+    // No system do-not-disturb screen in a browser.
+  },
+  /** The critical-alert volume as [current, maximum]. */
+  getCriticalVolume(): Promise<[number, number]> {
+    const stored = nativeAnswers.get<[number, number] | null>('criticalVolume', null, (v): v is [number, number] => isVolume(v));
+    return asyncValue(stored ?? [5, 10]);
+  },
+  setCriticalVolume(value: number): void {
+    const [, max] = nativeAnswers.get<[number, number]>('criticalVolume', [5, 10], isVolume);
+    const v = Math.round(Number(value));
+    if (Number.isFinite(v)) nativeAnswers.set('criticalVolume', [Math.min(max, Math.max(0, v)), max]);
+  },
+  getApnsToken(): Promise<string> {
+    return asyncValue(nativeAnswers.get('apnsToken', '', isText));
+  },
+  getFCMToken(): Promise<string> {
+    return asyncValue(nativeAnswers.get('fcmToken', '', isText));
+  },
+
   /** Web layer only: the location permission as last seen by a position query. */
   storeLocationAuthorized(value: boolean): void {
     setFlag('locationAuthorized', !!value);
   },
 };
+
+function newDeviceId(): string {
+  const c = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
+  if (c?.randomUUID) return c.randomUUID();
+  return `web-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+}
 
 /** What was stored comes back as the field of the same meaning. */
 export function getStartupProps(): StartupProps {

@@ -3,6 +3,7 @@ import { pressBack } from '@/platform/backButton';
 import { exposeSystemLog } from '@/platform/system';
 import { LinkEvents } from './Linking';
 import { Notification, type NotificationEvents } from './Notification';
+import { nativeAnswers } from './answers';
 import { storage } from './storage';
 
 /**
@@ -22,6 +23,15 @@ export function installDevHook(): void {
     },
     resetSettings() {
       storage.clear();
+    },
+    /** What the phone answers to a query (canAccessDnd, mannerMode, criticalVolume, apnsToken, fcmToken, "permission:" + name); undefined restores the default. */
+    setAnswer(name: string, value: unknown) {
+      nativeAnswers.set(String(name), value);
+    },
+    /** The device id at the notification server; "" is a device without one, null makes a new one at the next ask. */
+    setDeviceId(id: string | null) {
+      if (id === null) storage.remove('deviceId');
+      else storage.set('deviceId', String(id));
     },
     pressBack() {
       return pressBack();

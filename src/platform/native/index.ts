@@ -1,4 +1,7 @@
 export { AppConfig, getStartupProps, type StartupProps } from './AppConfig';
+export { nativeAnswers } from './answers';
+export { DeviceInfo } from './DeviceInfo';
+export { LocalNotification } from './LocalNotification';
 export { getConstants, type AppEnv, type NativeConstants } from './constants';
 export { EEW, type EEWArea } from './EEW';
 export { Kmoni, type KmoniFetchResult } from './Kmoni';

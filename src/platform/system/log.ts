@@ -1,7 +1,13 @@
-/** One request the app made of the system: a share sheet or a hand-off of an address. */
+/**
+ * One request the app made of the system: a share sheet, a hand-off of an address, the app's
+ * settings page, a test notification, a permission prompt.
+ */
 export type SystemCall =
   | { call: 'share'; message: string; url: string; title: string }
-  | { call: 'openURL'; url: string };
+  | { call: 'openURL'; url: string }
+  | { call: 'openAppSettings' }
+  | { call: 'localNotification'; kind: string; volume: number }
+  | { call: 'permission'; permissions: string[] };
 
 const calls: SystemCall[] = [];
 const LIMIT = 200;

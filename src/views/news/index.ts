@@ -2,3 +2,4 @@ export { News, NewsContent, NewsModal, type NewsContentProps } from './NewsScree
 export { WebViewPage, type WebViewPageProps } from './WebViewPage';
 export { Header, HeaderButton, ModalHeader } from './Header';
 export { VivuzirUziVeri } from './VivuzirUziVeri';
+export { Floating, LiveWrapper } from './live/Live';

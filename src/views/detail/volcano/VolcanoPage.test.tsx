@@ -93,11 +93,11 @@ describe('VolcanoPage', () => {
     const store = fakeStore();
     render(<Page volcanoState={store} volcanoCode="902" />);
     expect(store.setVolcano).toHaveBeenCalledWith('902', undefined, expect.anything(), {});
-    expect(screen.queryByTestId('volcano-info-place')).toBeNull();
+    expect(screen.queryByTestId('volcano-info')).toBeNull();
     act(() => {
-      store.setState({ initialized: true, data: data({}) });
+      store.setState({ initialized: true, data: { ...data({}), informations: [{ type: 'eruptionWarning', title: '海底火山　噴火警報（周辺海域）', headline: '周辺海域では警戒' }] } });
     });
-    expect(screen.getByTestId('volcano-info-place')).toBeTruthy();
+    expect(screen.getByTestId('volcano-info').textContent).toContain('海底火山　噴火警報（周辺海域）');
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
   });
 

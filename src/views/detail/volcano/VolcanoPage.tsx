@@ -8,6 +8,8 @@ import type { DetailPageProps } from '../frame/types';
 import { MapPanelTabPage, Panel, TouchSolid, type MapPanelTabPageClass, type PanelInset } from '../mapPanel/MapPanelTabPage';
 import type { VolcanoItem } from '../types';
 import { VolcanoContainer, type VolcanoArea } from './VolcanoContainer';
+import { VolcanoDetail } from './VolcanoDetail';
+import { VolcanoInfo } from './VolcanoInfo';
 import type { Coordinate } from './volcanoData';
 import { ashinfoLabel, BULLETIN_CODES, firstTab, pageArea, pageExtra, shouldClose } from './volcanoPageModel';
 
@@ -84,8 +86,8 @@ export class VolcanoPage extends React.Component<VolcanoPageProps, { page: 0 | 1
     const item = this.props as ItemFields;
     const state = this.props.volcanoState.state;
     if (BULLETIN_CODES.includes(codeOf(item))) {
-      // The bulletin page of the newest bulletin goes here.
-      return state.data ? <View testID="volcano-info-place" style={styles.fill} /> : null;
+      const newest = state.data?.informations[0];
+      return newest ? <VolcanoInfo info={newest} infoType={newest.type} /> : null;
     }
     if (!state.initialized) return null;
     const label = ashinfoLabel(state.data, state.eruptionFlashReport);
@@ -95,8 +97,7 @@ export class VolcanoPage extends React.Component<VolcanoPageProps, { page: 0 | 1
       <View style={styles.fill} testID="volcano-page">
         <MapPanelTabPage innerRef={this.tabs} map={map} initialPage={firstTab(item.subtype)} prerenderingSiblingsNumber={1} onScroll={this.onScroll} onChangeTab={this.onChangeTab}>
           <Panel innerRef={this.panels[0]} tabLabel={t('information.volcano.activity')} mapOverlay={label ? <Overlay ashinfoTitle={label} toAshInfo={this.toAshInfo} /> : null}>
-            {/* The activity panel goes here. */}
-            <View testID="volcano-activity-place" style={styles.place} />
+            <VolcanoDetail name={state.name} data={state.data} warning={state.warning} navigation={this.props.navigation} />
           </Panel>
           <Panel innerRef={this.panels[1]} tabLabel={t('information.volcano.ashfallForecast')} minHeight={260} initHeight={156}>
             {/* The ash-fall panel goes here, and its legend over the map. */}

@@ -1,5 +1,5 @@
 import { APIService } from '@/core/api';
-import { isLoopbackHost } from '@/core/hosts';
+import { isLoopbackHost, onDomain } from '@/core/hosts';
 import type { BreakingArticle, NewsArticle, NewsNavigation } from './types';
 
 /** The route of the in-app news viewer in the main screen's inner stack. */
@@ -34,7 +34,7 @@ export function newsSiteURL(link: unknown, root: string = APIService.news): URL 
   if (url.protocol !== f.protocol) return undefined;
   if (url.username || url.password) return undefined;
   const host = url.hostname.toLowerCase();
-  if (host !== f.domain && !host.endsWith(`.${f.domain}`)) return undefined;
+  if (!onDomain(host, f.domain)) return undefined;
   if (f.port && url.port !== f.port) return undefined;
   return url;
 }

@@ -1,0 +1,2 @@
+export { SystemAlert, type AlertButton, type AlertRequest } from './alertStore';
+export { AlertHost } from './AlertHost';

@@ -1,0 +1,3 @@
+export { EmbedPlayer, stateOfMessage } from './EmbedPlayer';
+export { FakePlayer } from './FakePlayer';
+export type { VideoPlayerProps } from './types';
