@@ -1,8 +1,14 @@
 // Which component serves each route. Screens built elsewhere in the app replace their stand-ins here.
-import { DetailModal, DetailPageWrapper } from '@/views/detail';
+import { lazyScreen } from '@/core/lazyScreen';
 import { News, NewsModal } from '@/views/news';
 import { closingPlaceholder } from './placeholderScreens';
 import { MainRefresh } from '@/views/today/main/MainRefresh';
+import { LaundrySemidialyHourlyModal } from '@/views/weather/laundry/LaundrySemidialyHourlyModal';
+
+// The detail frame and its pages load when a detail first opens.
+const later = () => import('@/core/later');
+const DetailPageWrapper = lazyScreen(later, 'DetailPageWrapper');
+const DetailModal = lazyScreen(later, 'DetailModal');
 
 export const InnerScreens = {
   Main: MainRefresh,
@@ -16,7 +22,7 @@ export const RootScreens = {
   TrackingOverlay: closingPlaceholder('TrackingOverlay'),
   CriticalAlertOverlay: closingPlaceholder('CriticalAlertOverlay'),
   SettingHintOverlay: closingPlaceholder('SettingHintOverlay'),
-  LaundrySemidialyHourlyModal: closingPlaceholder('LaundrySemidialyHourlyModal'),
+  LaundrySemidialyHourlyModal: LaundrySemidialyHourlyModal,
   KmoniModal: closingPlaceholder('KmoniModal'),
 };
 
