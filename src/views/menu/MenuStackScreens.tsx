@@ -7,6 +7,7 @@ import { closingPlaceholder } from '@/core/shell/placeholderScreens';
 import { DeviceInfo } from '@/platform/native';
 import { androidApiLevel, isAndroid } from '@/platform/os';
 import { MenuHomeScreen } from './MenuHomeScreen';
+import { RegistrationScreens } from './registration/RegistrationScreens';
 
 export interface MenuRoute {
   name: string;
@@ -21,6 +22,14 @@ export function menuHomeAnimated(android: boolean, apiLevel: number, brand: stri
 
 const slide: StackNavigationOptions = { animation: 'slide_from_right', headerBackTitle: '' };
 
+const REGISTRATION_ROUTES = ['Registration', 'RegistrationRegion', 'RegistrationPref', 'RegistrationArea', 'RegistrationLocation'];
+
+/** The registration flow's screens, any not built yet kept as a stand-in. */
+function registration(later: (name: string, title?: string) => MenuRoute): MenuRoute[] {
+  const built = RegistrationScreens();
+  return REGISTRATION_ROUTES.map((name) => built.find((r) => r.name === name) ?? later(name, t('kesto.menu.myArea.registration')));
+}
+
 /** The menu's routes; the four development routes only outside production. */
 export function menuStackScreens(prod: boolean): MenuRoute[] {
   const homeAnimated = menuHomeAnimated(isAndroid(), androidApiLevel(), DeviceInfo.getBrand());
@@ -33,7 +42,7 @@ export function menuStackScreens(prod: boolean): MenuRoute[] {
     later('MenuAnnounce', t('kesto.menu.about.announce')),
     later('MenuManual', t('kesto.menu.about.manual')),
     later('ManualPage'),
-    ...['Registration', 'RegistrationRegion', 'RegistrationPref', 'RegistrationArea', 'RegistrationLocation'].map((name) => later(name, t('kesto.menu.myArea.registration'))),
+    ...registration(later),
   ];
   if (prod) return routes;
   return [
