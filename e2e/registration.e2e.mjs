@@ -17,7 +17,35 @@ async function openRegistration(page, origin) {
   await page.getByTestId('registration-base').waitFor({ timeout: 20000 });
 }
 
+const regionCalls = async (control) => (await control.requests('notifications')).filter((r) => r.path.startsWith('/api/v2/devices/regist-device/regions'));
+const storedAreas = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('zel.registeredAreas')).map((a) => a.code));
+
 export default function (test) {
+  test('registering an area through region, prefecture and area with disaster notifications on', async ({ origin, newPage, control, shot }) => {
+    const page = await newPage();
+    await openRegistration(page, origin);
+    await page.getByText('関東・甲信').click();
+    await page.getByTestId('registration-region').getByText('東京都').click();
+    await page.getByTestId('registration-city-1320100').click();
+    await page.getByTestId('area-view-map').waitFor({ timeout: 20000 });
+    await waitFor(async () => (await page.getByTestId('area-name-title').last().textContent()) === '東京都 八王子市', { message: 'the area title' });
+    await page.getByText('この地域を登録しますか？').waitFor();
+    await page.waitForTimeout(1500);
+    await shot(page, 'registration-area');
+    await page.getByTestId('registration-register').click();
+    await page.getByTestId('menu-home').waitFor({ timeout: 20000 });
+    await waitFor(async () => (await storedAreas(page)).join() === '1310100,1320100', { message: 'the area stored' });
+    await waitFor(async () => (await page.getByTestId('menu-home').getByText('八王子市').count()) > 0, { message: 'the menu lists the new area' });
+    await waitFor(async () => (await regionCalls(control)).length === 1, { message: 'the register call' });
+    const [call] = await regionCalls(control);
+    if (call.method !== 'PUT' || call.body !== '{"codes":[{"code":"1310100"},{"code":"1320100"}]}') throw new Error(`sent ${JSON.stringify(call)}`);
+    if (await page.getByTestId('registration-base').count()) throw new Error('the registration screens stayed in the stack');
+    await waitFor(
+      async () => (await page.getByTestId('area-tab-bar').first().locator('[role="button"]').evaluateAll((els) => els.map((e) => e.textContent))).includes('八王子市'),
+      { message: 'a new area page on the main page' },
+    );
+  });
+
   test('the prefecture page lists the groups of the area list', async ({ origin, newPage, shot }) => {
     const page = await newPage();
     await openRegistration(page, origin);

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { t } from '@/core/i18n';
+import { AreaWrapper, LocationWrapper } from './ConfirmPages';
 import { BaseWrapper, PrefPage, RegionPage } from './ListPages';
 
 export interface RegistrationScreen {
@@ -16,6 +17,8 @@ export function RegistrationScreens(): RegistrationScreen[] {
     ['Registration', BaseWrapper],
     ['RegistrationRegion', RegionPage],
     ['RegistrationPref', PrefPage],
+    ['RegistrationArea', AreaWrapper],
+    ['RegistrationLocation', LocationWrapper],
   ];
   return table.map(([name, component]) => ({ name, component, options }));
 }
