@@ -1,5 +1,5 @@
 // The area registration flow from the menu's my-area section: region, prefecture and area.
-import { waitFor } from './harness.mjs';
+import { lastFixAnswers, waitFor } from './harness.mjs';
 
 const AREAS = [{ code: '1310100', name: '千代田区', prefName: '東京都', bbox: [139.729, 35.667, 139.784, 35.704] }];
 
@@ -44,6 +44,31 @@ export default function (test) {
       async () => (await page.getByTestId('area-tab-bar').first().locator('[role="button"]').evaluateAll((els) => els.map((e) => e.textContent))).includes('八王子市'),
       { message: 'a new area page on the main page' },
     );
+  });
+
+  test('the location page outlines the area of the position and registers it', async ({ origin, newPage, shot }) => {
+    const page = await newPage();
+    await lastFixAnswers(page);
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 35.6664, longitude: 139.316 });
+    await openRegistration(page, origin);
+    await page.getByTestId('registration-location').click();
+    await page.getByTestId('area-view-map').waitFor({ timeout: 20000 });
+    await waitFor(async () => (await page.getByTestId('area-name-title').last().textContent()) === '東京都 八王子市', { message: 'the geocoded area', timeout: 30000 });
+    await page.waitForTimeout(1000);
+    await shot(page, 'registration-location');
+    await page.getByTestId('registration-register').click();
+    await page.getByTestId('menu-home').waitFor({ timeout: 20000 });
+    await waitFor(async () => (await storedAreas(page)).join() === '1310100,1320100', { message: 'the area stored' });
+  });
+
+  test('without location permission the location page shows the position error and no register button', async ({ origin, newPage }) => {
+    const page = await newPage();
+    await openRegistration(page, origin);
+    await page.getByTestId('registration-location').click();
+    await page.getByText('現在地を取得できませんでした').waitFor({ timeout: 30000 });
+    await page.getByText('位置情報の利用を許可してください。').waitFor();
+    if (await page.getByTestId('registration-register').count()) throw new Error('a register button without a position');
   });
 
   test('the prefecture page lists the groups of the area list', async ({ origin, newPage, shot }) => {
