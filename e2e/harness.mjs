@@ -177,3 +177,15 @@ export async function openConfigured(page, origin, areas) {
   await page.goto(origin + '/');
   await page.getByTestId('area-tab-bar').waitFor({ timeout: 30000 });
 }
+
+/**
+ * A configured app (set-up done) opened at `query`. `flags` are more stored settings (without the
+ * "zel." prefix); the strong-motion consent is stored, since the Map tab asks for it on every entry.
+ */
+export async function openConfiguredApp(page, origin, { query = '', flags = {} } = {}) {
+  await page.addInitScript((stored) => {
+    for (const [k, v] of Object.entries(stored)) localStorage.setItem(`zel.${k}`, v);
+  }, { configured: '1', firstLaunched: '1', kmoniIsConfirmed: '1', ...flags });
+  await page.goto(origin + '/' + query);
+  await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20000 });
+}

@@ -11,6 +11,8 @@ async function openApp(page, origin) {
     if (window.top !== window) return;
     localStorage.setItem('zel.configured', '1');
     localStorage.setItem('zel.firstLaunched', '1');
+    // the Map tab asks for the strong-motion consent on every entry until it is given
+    localStorage.setItem('zel.kmoniIsConfirmed', '1');
   });
   await page.goto(origin + '/');
   await page.getByTestId('live-floating').waitFor({ timeout: 30000 });

@@ -12,6 +12,8 @@ async function openMain(page, origin, { areas = AREAS, position, authorized } = 
     ({ areas, authorized }) => {
       localStorage.setItem('zel.configured', '1');
       localStorage.setItem('zel.firstLaunched', '1');
+      // the Map tab asks for the strong-motion consent on every entry until it is given
+      localStorage.setItem('zel.kmoniIsConfirmed', '1');
       localStorage.setItem('zel.registeredAreas', JSON.stringify(areas));
       if (authorized) localStorage.setItem('zel.locationAuthorized', '1');
     },

@@ -11,6 +11,8 @@ async function openConfigured(page, origin, query = '') {
   await page.addInitScript(() => {
     localStorage.setItem('zel.configured', '1');
     localStorage.setItem('zel.firstLaunched', '1');
+    // the Map tab asks for the strong-motion consent on every entry until it is given
+    localStorage.setItem('zel.kmoniIsConfirmed', '1');
   });
   await page.goto(origin + '/' + query);
   await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20000 });

@@ -54,6 +54,8 @@ export default function (test) {
 
   test('tapping each tab selects it', async ({ origin, newPage }) => {
     const page = await newPage();
+    // the Map tab asks for the strong-motion consent on every entry until it is given
+    await page.addInitScript(() => localStorage.setItem('zel.kmoniIsConfirmed', '1'));
     await finishSetup(page, origin);
     for (const id of ['news', 'weather', 'disaster', 'radar', 'today']) {
       await page.getByTestId(`tab-${id}`).click();

@@ -157,7 +157,7 @@ function Cover({ onPressShowFullscreen, playing, video }: { onPressShowFullscree
   const picture = isAndroid() && !playing ? pictureOf(video) : '';
   return (
     <Pressable style={styles.cover} onPress={onPressShowFullscreen} testID="live-cover">
-      {picture ? <Image source={{ uri: picture }} style={styles.coverPicture} /> : null}
+      {picture ? <Image source={{ uri: picture }} style={styles.coverPicture} testID="live-cover-picture" /> : null}
     </Pressable>
   );
 }

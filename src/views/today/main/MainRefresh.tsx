@@ -12,15 +12,16 @@ import {
   type AppConfigValue,
 } from '@/core/appConfig';
 import { NavigationService, type MainRoute, type RadarType } from '@/core/navigation';
+import { pressMenu } from '@/core/navigation/menuButton';
 import { useMainContext, type MainContextValue, type TabId } from '@/core/shell/MainContext';
 import { Theme } from '@/core/theme';
-import { AFLogEvent, AF_SELECT_CONTENT, FALogEvent, FA_SELECT_CONTENT } from '@/core/tracking';
-import { isAndroid, isIOS } from '@/platform/os';
+import { isIOS } from '@/platform/os';
 import { areaList } from './areas';
 import { applyContextTab, applyRoute, initialMainState, type MainState } from './mainState';
 import { MainBoundary } from './MainBoundary';
 import { MainPage } from './MainPage';
-import { NewsContent, RadarContentWrapper } from './tabContents';
+import { RadarContentWrapper } from '@/views/radar';
+import { NewsContent } from './tabContents';
 import type { InnerNavigation, MainScreenRoute } from './types';
 
 export interface MainProps {
@@ -30,12 +31,6 @@ export interface MainProps {
   appConfig: AppConfigValue;
   navigation: InnerNavigation;
   route: MainScreenRoute;
-}
-
-/** Where the menu button goes: the critical-alert overlay first (once), else the menu. */
-export function menuTarget(config: Pick<AppConfigValue, 'isLaunchedTrackingModal' | 'isLaunchedCriticalAlertModal'>): string {
-  if ((isAndroid() || config.isLaunchedTrackingModal) && !config.isLaunchedCriticalAlertModal) return 'CriticalAlertOverlay';
-  return 'MenuHome';
 }
 
 /** Offers the setting-hint overlay once, while locational notification is not available. */
@@ -77,14 +72,7 @@ export class Main extends Component<MainProps, MainState> {
     this.setState({ selectedTab: tab, radarType }, () => this.props.mainContext.update({ tab }));
   };
 
-  onPressMenu = () => {
-    const target = menuTarget(this.config);
-    if (target === 'MenuHome') {
-      FALogEvent(FA_SELECT_CONTENT, { content_type: 'top_menu', item_id: 'menu' });
-      AFLogEvent(AF_SELECT_CONTENT, { af_content_type: 'top_menu', af_item_id: 'menu' });
-    }
-    NavigationService.navigate(target);
-  };
+  onPressMenu = () => pressMenu(this.config);
 
   goToNational = () => {
     this.setState((s) => ({ goToNationalCount: s.goToNationalCount + 1 }));

@@ -28,10 +28,10 @@ jest.mock('./tabContents', () => {
     };
   return {
     TAB_CONTENTS: { today: probeContent('today'), weather: probeContent('weather'), disaster: probeContent('disaster') },
-    RadarContentWrapper: () => null,
     NewsContent: () => null,
   };
 });
+jest.mock('@/views/radar', () => ({ RadarContentWrapper: () => null }));
 
 const SAPPORO: AreaRecord = { code: '0110000', name: '札幌市', prefName: '北海道', bbox: [141.14, 42.77, 141.53, 43.19] };
 const OSAKA: AreaRecord = { code: '2710000', name: '大阪市', prefName: '大阪府', bbox: [135.35, 34.55, 135.65, 34.78] };

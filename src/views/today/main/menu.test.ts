@@ -2,25 +2,12 @@ import { defaultAppConfig, type AppConfigValue } from '@/core/appConfig';
 import { NavigationService } from '@/core/navigation';
 import { storage } from '@/platform/native';
 import { setRuleOSForTests } from '@/platform/os';
-import { menuTarget, offerSettingHint } from './MainRefresh';
+import { offerSettingHint } from './MainRefresh';
 
 afterEach(() => {
   setRuleOSForTests();
   jest.restoreAllMocks();
   storage.clear();
-});
-
-describe('menu button', () => {
-  test.each([
-    ['ios', false, false, 'MenuHome'],
-    ['ios', true, false, 'CriticalAlertOverlay'],
-    ['ios', true, true, 'MenuHome'],
-    ['android', false, false, 'CriticalAlertOverlay'],
-    ['android', false, true, 'MenuHome'],
-  ] as const)('on %s, tracking shown %s, critical alert shown %s: %s', (os, tracking, critical, target) => {
-    setRuleOSForTests(os);
-    expect(menuTarget({ isLaunchedTrackingModal: tracking, isLaunchedCriticalAlertModal: critical })).toBe(target);
-  });
 });
 
 describe('setting-hint overlay at start', () => {
