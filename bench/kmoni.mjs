@@ -18,6 +18,7 @@ const MODULES = [
   'src/map/kmoni/Detection.ts',
   'src/map/kmoni/travel/EarthquakeTravel.ts',
   'src/map/kmoni/waveFronts.ts',
+  'src/map/kmoni/travel/travelTimes.ts',
 ];
 const out = fs.mkdtempSync(path.join(os.tmpdir(), 'kmoni-bench-'));
 for (const rel of MODULES) {
@@ -29,7 +30,6 @@ for (const rel of MODULES) {
   fs.mkdirSync(path.dirname(file), { recursive: true });
   fs.writeFileSync(file, js);
 }
-fs.copyFileSync(path.join(root, 'src/map/kmoni/travel/travelTimes.json'), path.join(out, 'src/map/kmoni/travel/travelTimes.json'));
 const load = (rel) => createRequire(import.meta.url)(path.join(out, rel.replace(/\.ts$/, '.js')));
 const codec = load(MODULES[0]);
 const { stationCollection } = load(MODULES[1]);

@@ -8,14 +8,26 @@ import { AFInit, AFLogEvent, AF_FIRST_OPEN, AF_SESSION_START, Tracker } from '@/
 import { startAds } from '@/platform/ads';
 import { NavigationBar, SplashScreen, type StartupProps } from '@/platform/native';
 import { isAndroid } from '@/platform/os';
+import { lazyScreen } from '@/core/lazyScreen';
+import { replacementMaps } from '@/map/MapBoundary';
 import { AlertHost } from '@/platform/alert';
 import { NotificationDevice } from '@/views/menu';
-// The strong-motion map stands in for the Map tab's map on layer "kmoni".
-import '@/map/kmoni/KmoniMap';
 import { StoreProvider } from '@/platform/store';
 import { createApp } from './shell/AppStack';
 import { runStartup } from './shell/startup';
 import { appStores } from './stores';
+
+// The strong-motion map stands in for the Map tab's map on layer "kmoni"; it loads when first
+// shown. Its module registers itself on load: keep this stand-in, so the map is not mounted twice.
+const KmoniMap = lazyScreen(
+  () =>
+    import('@/core/later').then((m) => {
+      replacementMaps.kmoni = KmoniMap;
+      return m;
+    }),
+  'KmoniMap',
+);
+replacementMaps.kmoni = KmoniMap;
 
 // Before any component renders: no text follows the system font scale.
 initGlobalConfig();

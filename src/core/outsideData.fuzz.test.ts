@@ -13,6 +13,7 @@ import { resetEarlyWarningsForTests } from '@/core/notifications/earlyWarning';
 import { handleForegroundNotification, handleNotification } from '@/core/notifications/handlers';
 import { parsePayload, type PushPayload } from '@/core/notifications/types';
 import { Kmoni } from '@/map/kmoni/Kmoni';
+import { timelineList } from '@/views/disaster/timelineList';
 import { buildBreakingCard } from '@/views/today/cards/breakingCards';
 import { currentWeather, warningBadges } from '@/views/today/cards/weatherWidgets';
 import type { HomeData, HomeInformation } from '@/views/today/home/types';
@@ -38,6 +39,7 @@ const documents = path.join(__dirname, '../../sample-service/documents');
 const load = (rel: string): unknown => JSON.parse(fs.readFileSync(path.join(documents, rel), 'utf8'));
 const homes = fs.readdirSync(path.join(documents, 'api/v1.1/home')).map((f) => load(`api/v1.1/home/${f}`));
 const newsList = load('news/list/json/news.json');
+const timelines = fs.readdirSync(path.join(documents, 'api/v1/timeline')).map((f) => load(`api/v1/timeline/${f}`));
 const banners = fs.readdirSync(path.join(documents, 'news/common/breaking')).map((f) => load(`news/common/breaking/${f}`));
 
 // Values no JSON document holds but a native answer or a careless caller can hand over.
@@ -152,6 +154,23 @@ describe('readers of outside data never throw (seeded)', () => {
   test('home items of every sample kind with one field replaced', () => {
     const items = homes.flatMap((h) => ((h as HomeData).informations ?? []) as unknown[]);
     run(fc.property(mutationOf(items), (item) => checkHome({ informations: [item] })));
+  });
+
+  test('timeline documents, on the national and an area page, in every environment', () => {
+    run(
+      fc.property(fc.oneof(value, mutationOf(timelines)), fc.constantFrom('dev', 'prod'), (doc, env) => {
+        for (const areaProps of [undefined, { code: '1310100', name: '千代田区' }]) {
+          const sections = timelineList(doc, areaProps, { now: Date.UTC(2024, 0, 1, 8), env });
+          for (const section of sections ?? []) {
+            expect(isText(section.date)).toBe(true);
+            for (const e of section.data) {
+              expect(isText(e.title) && e.datetime instanceof Date && typeof e.active === 'boolean' && typeof e.link === 'boolean').toBe(true);
+              for (const k of ['preSubtitle', 'subtitle', 'rightTitle'] as const) expect(isTextOrNone(e[k])).toBe(true);
+            }
+          }
+        }
+      }),
+    );
   });
 
   test('news lists and banner lists', () => {

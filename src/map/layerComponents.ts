@@ -1,13 +1,17 @@
 import type { ComponentType } from 'react';
+import { lazyScreen } from '@/core/lazyScreen';
 import type { MapLayerProps } from './layerProps';
 import RadarLayer from './RadarLayer';
-import TyphoonLayer from './typhoon/TyphoonLayer';
-import AmedasLayer from './amedas/AmedasLayer';
-import FloodLayer from './risk/FloodLayer';
-import RainMeshLayer from './risk/RainMeshLayer';
-import RiskMeshLayer from './risk/RiskMeshLayer';
-import { SnowLayer } from './snow/SnowLayer';
-import ThunderLayer from './thunder/ThunderLayer';
+
+// Every layer but the rain radar (the first map shows it) loads when one is first chosen.
+const layers = () => import('./laterLayers');
+const TyphoonLayer = lazyScreen(layers, 'TyphoonLayer');
+const AmedasLayer = lazyScreen(layers, 'AmedasLayer');
+const FloodLayer = lazyScreen(layers, 'FloodLayer');
+const RainMeshLayer = lazyScreen(layers, 'RainMeshLayer');
+const RiskMeshLayer = lazyScreen(layers, 'RiskMeshLayer');
+const SnowLayer = lazyScreen(layers, 'SnowLayer');
+const ThunderLayer = lazyScreen(layers, 'ThunderLayer');
 
 /**
  * Layer id -> the component that draws it. Each layer's module adds its entry here. "kmoni" has

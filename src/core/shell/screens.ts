@@ -1,8 +1,13 @@
 // Which component serves each route. Screens built elsewhere in the app replace their stand-ins here.
-import { DetailModal, DetailPageWrapper } from '@/views/detail';
+import { lazyScreen } from '@/core/lazyScreen';
 import { News, NewsModal } from '@/views/news';
 import { closingPlaceholder } from './placeholderScreens';
 import { MainRefresh } from '@/views/today/main/MainRefresh';
+
+// The detail frame and its pages load when a detail first opens.
+const later = () => import('@/core/later');
+const DetailPageWrapper = lazyScreen(later, 'DetailPageWrapper');
+const DetailModal = lazyScreen(later, 'DetailModal');
 
 export const InnerScreens = {
   Main: MainRefresh,

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { analyticsLog } from '@/platform/analytics';
 import type { TabContentProps } from '@/views/today/main/types';
-import { fakeNetwork, FreshCache, type Reply } from '@/views/today/pages/pageTestKit';
+import { contentProps, fakeNetwork, FreshCache, type Reply } from '@/views/today/pages/pageTestKit';
 import { WeatherContentWrapper } from './WeatherContentWrapper';
 
 // The still map needs a map engine: a plain box stands in, with the properties it was given.
@@ -49,21 +49,7 @@ function serve(overrides: Partial<Docs> = {}) {
 
 const navigate = jest.fn();
 function props(code: string | undefined, extra: Partial<TabContentProps> = {}): TabContentProps {
-  return {
-    code,
-    isLocation: false,
-    locationError: false,
-    navigation: { navigate } as unknown as TabContentProps['navigation'],
-    bbox: [139.72, 35.67, 139.78, 35.7],
-    location: { coords: { latitude: 35.69, longitude: 139.75 } } as TabContentProps['location'],
-    mainHeight: 600,
-    mainWidth: 375,
-    onTabChange: jest.fn(),
-    index: 2,
-    refresh: 0,
-    isActive: true,
-    ...extra,
-  };
+  return contentProps(code, navigate, extra);
 }
 const Page = (p: TabContentProps) => (
   <FreshCache>

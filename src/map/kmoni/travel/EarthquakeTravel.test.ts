@@ -1,5 +1,5 @@
 import reference from '../../../../scripts/travel-time/reference.json';
-import { EarthquakeTravel, sTravelTable, travelTable } from './EarthquakeTravel';
+import { decodeTravelRows, EarthquakeTravel, sTravelTable, travelTable } from './EarthquakeTravel';
 
 // Published regional travel times [P, S] in seconds, by depth (km) and distance (km).
 const { distances: DISTANCES, times: REFERENCE } = reference as unknown as { distances: number[]; times: Record<number, [number, number][]> };
@@ -79,4 +79,14 @@ describe('EarthquakeTravel', () => {
     expect(row[235].d).toBe(2000);
     expect(travelTable.s.every((r) => r.length === travelTable.distances.length)).toBe(true);
   });
+});
+
+test('compact rows: centisecond steps from the previous column, little-endian, row after row', () => {
+  const steps = [0, 38, 37, 1000, 2, 65535];
+  const bytes = Buffer.alloc(steps.length * 2);
+  steps.forEach((v, i) => bytes.writeUInt16LE(v, i * 2));
+  expect(decodeTravelRows(bytes.toString('base64'), 3)).toEqual([
+    [0, 0.38, 0.75],
+    [10, 10.02, 665.37],
+  ]);
 });

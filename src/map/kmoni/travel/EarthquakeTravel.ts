@@ -1,4 +1,4 @@
-import table from './travelTimes.json';
+import { TRAVEL_TIMES } from './travelTimes';
 
 /**
  * First-arrival travel times of P and S waves on the regional grid (depths 0-710 km, distances
@@ -11,7 +11,29 @@ export interface TravelTable {
   s: number[][];
 }
 
-export const travelTable = table as TravelTable;
+/** The compact rows (see the generator) back to seconds: P rows, then S rows. */
+export function decodeTravelRows(base64: string, columns: number): number[][] {
+  const text = globalThis.atob(base64);
+  const rows: number[][] = [];
+  for (let k = 0; k + 1 < text.length; ) {
+    const row: number[] = [];
+    let cs = 0;
+    for (let j = 0; j < columns && k + 1 < text.length; j++, k += 2) {
+      cs += text.charCodeAt(k) | (text.charCodeAt(k + 1) << 8);
+      row.push(cs / 100);
+    }
+    rows.push(row);
+  }
+  return rows;
+}
+
+function decodeTable(): TravelTable {
+  const { depths, distances, rows } = TRAVEL_TIMES;
+  const all = decodeTravelRows(rows, distances.length);
+  return { depths, distances, p: all.slice(0, depths.length), s: all.slice(depths.length) };
+}
+
+export const travelTable: TravelTable = decodeTable();
 
 export interface WaveDistances {
   p: number | null;

@@ -31,6 +31,16 @@ describe('calculateBbox', () => {
     expect(137 - w).toBeGreaterThan(7);
   });
 
+  // Boxes that a 700 km buffer of eight steps a quadrant gave round a lone epicentre.
+  it.each([
+    [142, 42.69, 700, [133.459, 36.3948, 150.541, 48.9852]],
+    [135, 24, 700, [128.1145, 17.7048, 141.8855, 30.2952]],
+    [153.98, 24.28, 700, [147.0795, 17.9848, 160.8805, 30.5752]],
+  ])('the epicentre at %p, %p frames its %p km circle as the buffer did', (lon, lat, _km, box) => {
+    const got = calculateBbox(fc(mark('epicenter', lon, lat)))!;
+    got.forEach((v, i) => expect(v).toBeCloseTo(box[i], 3));
+  });
+
   it('a single mark gives a 1° box centred on it', () => {
     expect(calculateBbox(fc(mark('4', 140, 38)))).toEqual([139.5, 37.5, 140.5, 38.5]);
   });

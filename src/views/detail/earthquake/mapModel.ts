@@ -1,5 +1,5 @@
 import turfBbox from '@turf/bbox';
-import turfBuffer from '@turf/buffer';
+import turfCircle from '@turf/circle';
 import { featureCollection, point } from '@turf/helpers';
 import { widenBox } from '@/map/cameraRules';
 import type { GeoFeature, GeoFeatureCollection } from '@/platform/map';
@@ -38,8 +38,9 @@ export function calculateBbox(collection: GeoFeatureCollection | null | undefine
   const shapes: GeoFeature[] = retained.map((f) => point(pointCoordinates(f)!) as GeoFeature);
   const epicenter = features.find((f) => classOf(f) === EPICENTER);
   if (epicenter) {
-    const circle = turfBuffer(point(pointCoordinates(epicenter)!), retained.length > 0 ? 10 : 700, { units: 'kilometers', steps: 8 });
-    if (circle) shapes.push(circle as GeoFeature);
+    // The 32-point geodesic circle has the box a point's buffer of eight steps a quadrant has.
+    const circle = turfCircle(point(pointCoordinates(epicenter)!), retained.length > 0 ? 10 : 700, { units: 'kilometers', steps: 32 });
+    shapes.push(circle as GeoFeature);
   }
   if (shapes.length === 0) return null;
   return widenBox(turfBbox(featureCollection(shapes as never)) as BBox, 1);

@@ -1,8 +1,9 @@
-import React, { useEffect } from 'react';
+import React, { memo, useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { lang, t } from '@/core/i18n';
 import { dp } from '@/core/sizes';
 import { Font } from '@/core/theme';
+import { layoutBoundary } from '@/platform/layoutBoundary';
 import { countdownColors, intensityParts, secondsParts } from './cardParts';
 import { loadSegFont, seg } from './segFont';
 
@@ -11,6 +12,8 @@ export interface EEWCardProps {
   intensity?: string | null;
   seconds?: number | null;
   style?: string | null;
+  /** Draws the seconds in place of `seconds`, for a countdown that ticks on its own. */
+  renderSeconds?: (color: string) => ReactNode;
 }
 
 /** The expected intensity: "不明" for none, an em dash for "0", else digits and sign. */
@@ -35,20 +38,32 @@ function Intensity({ intensity, color }: { intensity: string; color: string }) {
   );
 }
 
-function Seconds({ seconds, color }: { seconds?: number | null; color: string }) {
+/** One character of the seven-segment face: redrawn only when it changes. */
+const Glyph = memo(function Glyph({ char, size }: { char: string; size: number }) {
+  return <Text style={seg(size)}>{char}</Text>;
+});
+
+/** Seconds left; each tick redraws only the digits that changed, inside a layout boundary. */
+export const Seconds = memo(function Seconds({ seconds, color }: { seconds?: number | null; color: string }) {
   const { whole, hundredths } = secondsParts(seconds);
   return (
-    <Text style={{ color }} testID="eew-card-seconds">
-      <Text style={Font.Basic().M(10)}>{t('information.earthquake.countdownTogo')}</Text>
-      <Text style={seg(44)}>{`${whole}.`}</Text>
-      <Text style={seg(22)}>{hundredths}</Text>
-      <Text style={Font.Basic().M(14)}>{t('information.earthquake.countdownSeconds')}</Text>
-    </Text>
+    <View style={layoutBoundary}>
+      <Text style={{ color }} testID="eew-card-seconds">
+        <Text style={Font.Basic().M(10)}>{t('information.earthquake.countdownTogo')}</Text>
+        {[...`${whole}.`].map((c, i) => (
+          <Glyph key={i} char={c} size={44} />
+        ))}
+        {[...hundredths].map((c, i) => (
+          <Glyph key={i} char={c} size={22} />
+        ))}
+        <Text style={Font.Basic().M(14)}>{t('information.earthquake.countdownSeconds')}</Text>
+      </Text>
+    </View>
   );
-}
+});
 
 /** The countdown card for a given number of seconds left. */
-export function EEWCard({ intensity, seconds, style }: EEWCardProps) {
+export function EEWCard({ intensity, seconds, style, renderSeconds }: EEWCardProps) {
   useEffect(() => {
     void loadSegFont();
   }, []);
@@ -63,7 +78,7 @@ export function EEWCard({ intensity, seconds, style }: EEWCardProps) {
       <View style={[styles.line, { backgroundColor: color }]} />
       <View style={styles.column} accessible>
         <Text style={title}>{t('information.earthquake.timeTilArrival')}</Text>
-        <Seconds seconds={seconds} color={color} />
+        {renderSeconds ? renderSeconds(color) : <Seconds seconds={seconds} color={color} />}
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { toEpochMs } from './estimate';
-import { EEWCard } from './EEWCard';
+import { EEWCard, Seconds } from './EEWCard';
 
 export interface EEWCardCountdownProps {
   /** The estimate's class: an intensity class or "不明". */
@@ -8,6 +8,11 @@ export interface EEWCardCountdownProps {
   /** The S-wave arrival (Date, ISO text or epoch ms). */
   arrival?: Date | string | number | null;
   style?: string | null;
+}
+
+interface TickerProps {
+  arrival?: Date | string | number | null;
+  color: string;
 }
 
 interface State {
@@ -20,9 +25,10 @@ const TICK_MS = 50;
 /**
  * Counts down to the arrival every 50 ms. The timer stops at the first tick with no time left,
  * and also when the arrival is not a valid time (it then reads 000.00). A later arrival in the
- * future starts a stopped countdown again, since the shaking is then still to come.
+ * future starts a stopped countdown again, since the shaking is then still to come. Only this
+ * part of the card ticks: the rest is drawn once.
  */
-export class EEWCardCountdown extends React.Component<EEWCardCountdownProps, State> {
+class SecondsTicker extends React.Component<TickerProps, State> {
   state: State = {};
   private timer: ReturnType<typeof setInterval> | null = null;
 
@@ -30,7 +36,7 @@ export class EEWCardCountdown extends React.Component<EEWCardCountdownProps, Sta
     this.start();
   }
 
-  componentDidUpdate(prev: EEWCardCountdownProps): void {
+  componentDidUpdate(prev: TickerProps): void {
     if (this.timer != null) return;
     const next = toEpochMs(this.props.arrival);
     if (next !== toEpochMs(prev.arrival) && next > Date.now()) this.start();
@@ -59,6 +65,11 @@ export class EEWCardCountdown extends React.Component<EEWCardCountdownProps, Sta
   };
 
   render() {
-    return <EEWCard intensity={this.props.intensity} seconds={this.state.seconds} style={this.props.style} />;
+    return <Seconds seconds={this.state.seconds} color={this.props.color} />;
   }
 }
+
+/** The countdown card: drawn once, with the seconds ticking inside it. */
+export const EEWCardCountdown = memo(function EEWCardCountdown({ intensity, arrival, style }: EEWCardCountdownProps) {
+  return <EEWCard intensity={intensity} style={style} renderSeconds={(color) => <SecondsTicker arrival={arrival} color={color} />} />;
+});

@@ -1,5 +1,5 @@
 import turfBbox from '@turf/bbox';
-import turfBuffer from '@turf/buffer';
+import turfCircle from '@turf/circle';
 import { point } from '@turf/helpers';
 import { widenBox } from '@/map/cameraRules';
 import type { BBox } from '../types';
@@ -12,8 +12,8 @@ import type { AshinfoFeature, AshinfoGeoJSON, Coordinate } from './volcanoData';
 export function calculateBbox(geojson: AshinfoGeoJSON | null | undefined, coords: Coordinate | null | undefined, features?: AshinfoFeature[]): BBox | null {
   const list: object[] = [...(features ?? geojson?.features ?? [])];
   if (coords) {
-    const circle = turfBuffer(point([coords.longitude, coords.latitude]), 10, { units: 'kilometers', steps: 4 });
-    if (circle) list.push(circle);
+    // A 16-point geodesic circle: the box of a point's buffer of four steps a quadrant.
+    list.push(turfCircle(point([coords.longitude, coords.latitude]), 10, { units: 'kilometers', steps: 16 }));
   }
   if (!list.length) return null;
   let box: number[];

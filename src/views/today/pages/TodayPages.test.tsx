@@ -1,9 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { AppState } from 'react-native';
 import { analyticsLog } from '@/platform/analytics';
 import type { TabContentProps } from '@/views/today/main/types';
-import { fakeNetwork, FreshCache, type Reply } from './pageTestKit';
+import { contentProps, expectViewReports, fakeNetwork, FreshCache, type Reply } from './pageTestKit';
 import { TodayContentWrapper } from './TodayContentWrapper';
 
 // The still map needs a map engine: a plain box stands in, with the properties it was given.
@@ -67,21 +66,7 @@ function serve(overrides: Partial<Docs> = {}) {
 const navigate = jest.fn();
 const onTabChange = jest.fn();
 function props(code: string | undefined, refresh = 0, extra: Partial<TabContentProps> = {}): TabContentProps {
-  return {
-    code,
-    isLocation: false,
-    locationError: false,
-    navigation: { navigate } as unknown as TabContentProps['navigation'],
-    bbox: [139.72, 35.67, 139.78, 35.7],
-    location: { coords: { latitude: 35.69, longitude: 139.75 } } as TabContentProps['location'],
-    mainHeight: 600,
-    mainWidth: 375,
-    onTabChange,
-    index: code === '0' ? 0 : 2,
-    refresh,
-    isActive: true,
-    ...extra,
-  };
+  return contentProps(code, navigate, { index: code === '0' ? 0 : 2, refresh, onTabChange, ...extra });
 }
 const Page = (p: TabContentProps) => (
   <FreshCache>
@@ -322,20 +307,8 @@ describe('host', () => {
     expect(net.calls.filter((u) => u.includes('home'))).toEqual([]);
   });
 
-  test('reports the view at mount and each time the app becomes active', async () => {
-    let onChange: (state: string) => void = () => {};
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, fn) => {
-      onChange = fn as (state: string) => void;
-      return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
-    });
+  test('reports the view at mount and each time the app becomes active', () => {
     serve();
-    render(<Page {...props(undefined)} />);
-    const views = () => analyticsLog.events('tracker').filter((e) => e.name === 'view' && e.values?.view_name === 'today');
-    expect(views()).toHaveLength(1);
-    act(() => onChange('background'));
-    act(() => onChange('active'));
-    expect(views()).toHaveLength(2);
-    expect(views()[0].values).toEqual({ view_name: 'today', title: 'Today' });
-    jest.restoreAllMocks();
+    expectViewReports(() => render(<Page {...props(undefined)} />), { view_name: 'today', title: 'Today' });
   });
 });

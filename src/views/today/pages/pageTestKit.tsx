@@ -1,7 +1,10 @@
 // Test helpers of the Today pages: a fetch answered by URL, held answers, and a fresh cache.
 import React from 'react';
 import { act } from '@testing-library/react';
+import { AppState } from 'react-native';
 import { SWRConfig } from 'swr';
+import { analyticsLog } from '@/platform/analytics';
+import type { TabContentProps } from '@/views/today/main/types';
 
 export type Reply = { status: number; body?: unknown } | unknown;
 
@@ -81,4 +84,40 @@ export function mockThrowingBreakingCardsModule() {
       return actual.DisasterBreakingCards(props);
     },
   };
+}
+
+/** The content props of an area page as the main page gives them. */
+export function contentProps(code: string | undefined, navigate: jest.Mock, extra: Partial<TabContentProps> = {}): TabContentProps {
+  return {
+    code,
+    isLocation: false,
+    locationError: false,
+    navigation: { navigate } as unknown as TabContentProps['navigation'],
+    bbox: [139.72, 35.67, 139.78, 35.7],
+    location: { coords: { latitude: 35.69, longitude: 139.75 } } as TabContentProps['location'],
+    mainHeight: 600,
+    mainWidth: 375,
+    onTabChange: jest.fn(),
+    index: 2,
+    refresh: 0,
+    isActive: true,
+    ...extra,
+  };
+}
+
+/** Draws a content and checks its tracker view: once at mount, once more at each return to the foreground. */
+export function expectViewReports(draw: () => void, values: { view_name: string; title: string }): void {
+  let onChange: (state: string) => void = () => {};
+  const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_, fn) => {
+    onChange = fn as (state: string) => void;
+    return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
+  });
+  draw();
+  const views = () => analyticsLog.events('tracker').filter((e) => e.name === 'view' && e.values?.view_name === values.view_name);
+  expect(views()).toHaveLength(1);
+  act(() => onChange('background'));
+  act(() => onChange('active'));
+  expect(views()).toHaveLength(2);
+  expect(views()[0].values).toEqual(values);
+  spy.mockRestore();
 }

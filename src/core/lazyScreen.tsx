@@ -1,0 +1,64 @@
+import React, { Component, Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+import { handleError } from '@/core/config';
+
+type Loader<M> = () => Promise<M>;
+
+interface Boundary {
+  children: ReactNode;
+  onError(): void;
+}
+
+/** A failed load shows nothing and is tried again when the screen is next drawn. */
+class LoadBoundary extends Component<Boundary, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    handleError(error, true);
+    this.props.onError();
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/**
+ * A screen (or any heavy component) whose module loads when it is first drawn. The bundler puts
+ * each `import()` in a file of its own, so start-up carries none of it:
+ *
+ *   export const Page = lazyScreen(() => import('./Page'), 'Page');
+ *
+ * `name` is the export to draw ("default" for a default export). Until the module arrives the
+ * screen draws `fallback` (nothing unless given). `preload()` starts the load early.
+ */
+export function lazyScreen<M, K extends keyof M & string>(
+  load: Loader<M>,
+  name: K,
+  fallback: ReactNode = null,
+): M[K] & { preload(): Promise<unknown> } {
+  let pending: Promise<{ default: ComponentType<object> }> | null = null;
+  const get = () =>
+    (pending ??= load().then((m) => ({ default: m[name] as unknown as ComponentType<object> })));
+  let Loaded = lazy(get);
+  const reset = () => {
+    pending = null;
+    Loaded = lazy(get);
+  };
+
+  function LazyScreen(props: object) {
+    return (
+      <LoadBoundary onError={reset}>
+        <Suspense fallback={fallback}>
+          <Loaded {...props} />
+        </Suspense>
+      </LoadBoundary>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  LazyScreen.preload = () => get().catch(() => undefined);
+  return LazyScreen as unknown as M[K] & { preload(): Promise<unknown> };
+}

@@ -1,0 +1,9 @@
+// The map layers other than the rain radar, loaded together when one is first chosen (see
+// src/core/later.ts for why lazily loaded modules come in groups).
+export { default as TyphoonLayer } from './typhoon/TyphoonLayer';
+export { default as AmedasLayer } from './amedas/AmedasLayer';
+export { default as FloodLayer } from './risk/FloodLayer';
+export { default as RainMeshLayer } from './risk/RainMeshLayer';
+export { default as RiskMeshLayer } from './risk/RiskMeshLayer';
+export { SnowLayer } from './snow/SnowLayer';
+export { default as ThunderLayer } from './thunder/ThunderLayer';
