@@ -3,6 +3,7 @@ import { lazyScreen } from '@/core/lazyScreen';
 import { News, NewsModal } from '@/views/news';
 import { closingPlaceholder } from './placeholderScreens';
 import { MainRefresh } from '@/views/today/main/MainRefresh';
+import { LaundrySemidialyHourlyModal } from '@/views/weather/laundry/LaundrySemidialyHourlyModal';
 
 // The detail frame and its pages load when a detail first opens.
 const later = () => import('@/core/later');
@@ -21,7 +22,7 @@ export const RootScreens = {
   TrackingOverlay: closingPlaceholder('TrackingOverlay'),
   CriticalAlertOverlay: closingPlaceholder('CriticalAlertOverlay'),
   SettingHintOverlay: closingPlaceholder('SettingHintOverlay'),
-  LaundrySemidialyHourlyModal: closingPlaceholder('LaundrySemidialyHourlyModal'),
+  LaundrySemidialyHourlyModal: LaundrySemidialyHourlyModal,
   KmoniModal: closingPlaceholder('KmoniModal'),
 };
 

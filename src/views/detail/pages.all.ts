@@ -2,5 +2,6 @@
 import './frame/register';
 import './earthquake/register';
 import './eew/register';
+import './tsunami/register';
 import './volcano/register';
 export {};
