@@ -4,11 +4,12 @@ import { ashinfoHeadline, getMaxAshKind, VolcanoContainer } from './VolcanoConta
 import type { AshinfoGeoJSON } from './volcanoData';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), handleError: jest.fn() }));
-const mockConfig = { prod: false };
+// Read when the modules load too, before this file's own constants exist: kept on the global.
+const flags = globalThis as { volcanoTestProd?: boolean };
 jest.mock('@/core/config', () => ({
   ...jest.requireActual('@/core/config'),
   get __PROD__() {
-    return mockConfig.prod;
+    return (globalThis as { volcanoTestProd?: boolean }).volcanoTestProd ?? false;
   },
 }));
 
@@ -16,7 +17,7 @@ type Answer = { url: string; resolve: (body: unknown, status?: number) => void }
 let answers: Answer[] = [];
 beforeEach(() => {
   answers = [];
-  mockConfig.prod = false;
+  flags.volcanoTestProd = false;
   global.fetch = jest.fn(
     (url: string) =>
       new Promise((done) => {
@@ -162,7 +163,7 @@ describe('VolcanoContainer', () => {
   it('merges development fields, and ignores them in production', async () => {
     const extra = { informations: [{ type: 'eruptionFlashReport', title: 'dev' }] };
     for (const [prod, first] of [[false, 'eruptionFlashReport'], [true, 'eruptionWarning']] as const) {
-      mockConfig.prod = prod;
+      flags.volcanoTestProd = prod;
       const s = store();
       s.setVolcano('506', undefined, null, extra);
       answers[answers.length - 1].resolve(doc({}));
