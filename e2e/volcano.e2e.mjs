@@ -110,11 +110,19 @@ export default function (test) {
     if ((await page.getByTestId('ashinfo-legend-entry').count()) !== 4) throw new Error('breaking legend');
     await page.waitForTimeout(800);
     await shot(page, 'volcano-ashinfo-breaking');
-    // Tap the slider at the third dot: a regular slot.
-    const slider = await page.getByTestId('ashinfo-slider').boundingBox();
-    const cells = await page.getByTestId('ashinfo-time-row').boundingBox();
-    await page.mouse.click(cells.x + (cells.width / 5) * 2.5, slider.y + slider.height / 2);
-    await waitFor(async () => (await label()).includes('に噴火が発生した場合'), { message: 'a regular time' });
+    if (!(await page.getByTestId('ashinfo-card').textContent()).includes('垂水市１時間以内の予想降灰量 多量')) throw new Error('the heavy-ash card of the item area');
+    // Tap the slider at the third dot, a regular slot (again while the tab change still settles).
+    await waitFor(
+      async () => {
+        const slider = await page.getByTestId('ashinfo-slider').boundingBox();
+        const cells = await page.getByTestId('ashinfo-time-row').boundingBox();
+        await page.mouse.click(cells.x + (cells.width / 5) * 2.5, slider.y + slider.height / 2);
+        await page.waitForTimeout(300);
+        return (await label()).includes('に噴火が発生した場合');
+      },
+      { timeout: 15000, message: 'a regular time' },
+    );
+    if (!(await page.getByTestId('ashinfo-card').textContent()).includes('噴火が発生した場合に降灰が予想される時間帯')) throw new Error('the regular card');
     if (!(await page.getByTestId('ashinfo-panel').textContent()).includes('桜島 降灰予報（定時）')) throw new Error('regular report');
     if ((await page.getByTestId('ashinfo-legend-entry').count()) !== 2) throw new Error('regular legend');
     await waitFor(async () => !(await layers()).includes('ashinfo-crater'), { message: 'no crater for a regular time' });
