@@ -17,6 +17,7 @@ const ENTRIES = [
   ['map', '/ostrel-area/v2/tile.json'],
   ['map', '/earthquake/v1/tile.json'],
   ['map', '/tsunami/v0/tile.json'],
+  ['data', '/hazardous-wind-watch/pref.json'],
   ['meshmap', '/rain/tile.json'],
   ['meshmap', '/flood/tile.json'],
   ['meshmap', '/landslide/tile.json'],

@@ -26,22 +26,7 @@ export const RootScreens = {
   KmoniModal: closingPlaceholder('KmoniModal'),
 };
 
-/** The menu and registration routes; development routes only outside production. */
-export const MenuRoutes = [
-  'MenuHome',
-  'LocationalNotification',
-  'CriticalAlert',
-  'MenuWebView',
-  'MenuAnnounce',
-  'MenuManual',
-  'ManualPage',
-  'Registration',
-  'RegistrationRegion',
-  'RegistrationPref',
-  'RegistrationArea',
-  'RegistrationLocation',
-] as const;
-export const DevMenuRoutes = ['Storybook', 'Sample', 'SampleJSON', 'DetailSample'] as const;
-export const menuScreen = (name: string) => closingPlaceholder(name);
+/** The menu and its settings screens; development routes only outside production. */
+export { menuStackScreens as MenuStackScreens } from '@/views/menu/MenuStackScreens';
 
 export { Floating, LiveWrapper } from '@/views/news';

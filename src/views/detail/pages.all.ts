@@ -4,4 +4,5 @@ import './earthquake/register';
 import './eew/register';
 import './tsunami/register';
 import './volcano/register';
+import './warning/register';
 export {};

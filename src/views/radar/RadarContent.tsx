@@ -20,6 +20,7 @@ import LayerBottomSheet from './LayerBottomSheet';
 import { LegendBar } from './LegendBar';
 import { layerTitle, legendFor, radarTypeLayers, type LayerView } from './radarTypes';
 import './RainNowcastControl';
+import './LayerControls';
 
 export interface RadarContentWrapperProps {
   radarType?: string | null;

@@ -4,12 +4,16 @@ import { ashinfoHeadline, getMaxAshKind, VolcanoContainer } from './VolcanoConta
 import type { AshinfoGeoJSON } from './volcanoData';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), handleError: jest.fn() }));
-// Read when the modules load too, before this file's own constants exist: kept on the global.
-const flags = globalThis as { volcanoTestProd?: boolean };
+const mockConfig = { prod: false };
 jest.mock('@/core/config', () => ({
   ...jest.requireActual('@/core/config'),
+  // Modules read this while the test file is still loading, before mockConfig exists.
   get __PROD__() {
-    return (globalThis as { volcanoTestProd?: boolean }).volcanoTestProd ?? false;
+    try {
+      return mockConfig.prod;
+    } catch {
+      return false;
+    }
   },
 }));
 
@@ -17,7 +21,7 @@ type Answer = { url: string; resolve: (body: unknown, status?: number) => void }
 let answers: Answer[] = [];
 beforeEach(() => {
   answers = [];
-  flags.volcanoTestProd = false;
+  mockConfig.prod = false;
   global.fetch = jest.fn(
     (url: string) =>
       new Promise((done) => {
@@ -163,7 +167,7 @@ describe('VolcanoContainer', () => {
   it('merges development fields, and ignores them in production', async () => {
     const extra = { informations: [{ type: 'eruptionFlashReport', title: 'dev' }] };
     for (const [prod, first] of [[false, 'eruptionFlashReport'], [true, 'eruptionWarning']] as const) {
-      flags.volcanoTestProd = prod;
+      mockConfig.prod = prod;
       const s = store();
       s.setVolcano('506', undefined, null, extra);
       answers[answers.length - 1].resolve(doc({}));
