@@ -4,6 +4,7 @@ import { News, NewsModal } from '@/views/news';
 import { closingPlaceholder } from './placeholderScreens';
 import { MainRefresh } from '@/views/today/main/MainRefresh';
 import { CriticalAlertPage, SettingHintPage, TrackingPage } from '@/views/initialSettings';
+import { LaundrySemidialyHourlyModal } from '@/views/weather/laundry/LaundrySemidialyHourlyModal';
 
 // The detail frame and its pages load when a detail first opens.
 const later = () => import('@/core/later');
@@ -22,26 +23,11 @@ export const RootScreens = {
   TrackingOverlay: TrackingPage,
   CriticalAlertOverlay: CriticalAlertPage,
   SettingHintOverlay: SettingHintPage,
-  LaundrySemidialyHourlyModal: closingPlaceholder('LaundrySemidialyHourlyModal'),
+  LaundrySemidialyHourlyModal: LaundrySemidialyHourlyModal,
   KmoniModal: closingPlaceholder('KmoniModal'),
 };
 
-/** The menu and registration routes; development routes only outside production. */
-export const MenuRoutes = [
-  'MenuHome',
-  'LocationalNotification',
-  'CriticalAlert',
-  'MenuWebView',
-  'MenuAnnounce',
-  'MenuManual',
-  'ManualPage',
-  'Registration',
-  'RegistrationRegion',
-  'RegistrationPref',
-  'RegistrationArea',
-  'RegistrationLocation',
-] as const;
-export const DevMenuRoutes = ['Storybook', 'Sample', 'SampleJSON', 'DetailSample'] as const;
-export const menuScreen = (name: string) => closingPlaceholder(name);
+/** The menu and its settings screens; development routes only outside production. */
+export { menuStackScreens as MenuStackScreens } from '@/views/menu/MenuStackScreens';
 
 export { Floating, LiveWrapper } from '@/views/news';
