@@ -10,7 +10,7 @@ import { MapPanelPage } from '../mapPanel/MapPanelPage';
 import { Badge, Divider, Title, TitlePairSmall } from '../widgets/DetailWidgets';
 import { TyphoonMap } from './TyphoonMap';
 import type { Period } from './typhoonMapModel';
-import { breakPosition, classBadges, commentText, SLOW, STILL, targetTimeText, typhoonValues } from './typhoonTexts';
+import { breakPosition, classBadges, commentText, SLOW, STILL, targetTimeText, typhoonValues, type TyphoonValues } from './typhoonTexts';
 
 const PERIODS: Period[] = ['24h', '5d'];
 
@@ -87,17 +87,9 @@ export function TyphoonGrid({ gust, movement, location, heading }: { gust: strin
   );
 }
 
-export interface TyphoonDetailProps {
+export interface TyphoonDetailProps extends TyphoonValues {
   targetDateTime?: string;
   description?: string;
-  pressure: string;
-  windSpeed: string;
-  peakGust: string;
-  movement: string;
-  location: string;
-  direction: string;
-  areaClass?: string;
-  intensityClass?: string;
 }
 
 export function TyphoonDetail(p: TyphoonDetailProps) {
