@@ -6,6 +6,8 @@ async function openFromCard(page, origin, kind) {
     window.open = () => null;
   });
   await finishSetup(page, origin);
+  // Location was allowed in the set-up, so the main page opens on the current place: go national.
+  await page.getByTestId('area-tab-0').click();
   const card = page.getByTestId(`breaking-card-${kind}`);
   await card.scrollIntoViewIfNeeded({ timeout: 20000 });
   await card.click();

@@ -26,14 +26,6 @@ export function menuHomeAnimated(android: boolean, apiLevel: number, brand: stri
 
 const slide: StackNavigationOptions = { animation: 'slide_from_right', headerBackTitle: '' };
 
-const REGISTRATION_ROUTES = ['Registration', 'RegistrationRegion', 'RegistrationPref', 'RegistrationArea', 'RegistrationLocation'];
-
-/** The registration flow's screens, any not built yet kept as a stand-in. */
-function registration(later: (name: string, title?: string) => MenuRoute): MenuRoute[] {
-  const built = RegistrationScreens();
-  return REGISTRATION_ROUTES.map((name) => built.find((r) => r.name === name) ?? later(name, t('kesto.menu.myArea.registration')));
-}
-
 /** The menu's routes; the four development routes only outside production. */
 export function menuStackScreens(prod: boolean): MenuRoute[] {
   const homeAnimated = menuHomeAnimated(isAndroid(), androidApiLevel(), DeviceInfo.getBrand());
@@ -46,7 +38,7 @@ export function menuStackScreens(prod: boolean): MenuRoute[] {
     { name: 'MenuAnnounce', component: MenuAnnounce, options: { ...slide, title: t('kesto.menu.about.announce') } },
     { name: 'MenuManual', component: MenuManual, options: { ...slide, title: t('kesto.menu.about.manual') } },
     { name: 'ManualPage', component: ManualPage, options: slide },
-    ...registration(later),
+    ...RegistrationScreens.map((r) => ({ name: r.name, component: r.component, options: { ...slide, title: r.title() } })),
   ];
   if (prod) return routes;
   return [
