@@ -162,7 +162,8 @@ export interface TyphoonItem extends Extra {
   content?: string;
   reportDateTime?: ReportTime;
   targetDateTime?: ReportTime;
-  source?: string;
+  /** The track's address, or the track itself. */
+  source?: unknown;
   tileurl?: string;
   typhoon?: unknown;
   information?: unknown;
