@@ -45,6 +45,10 @@ const RECORD_RULES = [
     refs: (r) => (r.type === 'tsunami' && isId(r.eventId) ? [['api', `/v1/tsunami/${r.eventId}.json`]] : []),
   },
   {
+    name: 'announcement row',
+    refs: (r, from) => (from === '/news/list.json' && typeof r.title === 'string' && typeof r.url === 'string' && !('data' in r) ? [['info', `/news/${r.url}`]] : []),
+  },
+  {
     name: 'strong-motion recording',
     refs: (r, from) =>
       from.endsWith('/replays.json') && r.events && typeof r.events === 'object'

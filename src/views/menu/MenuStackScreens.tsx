@@ -6,7 +6,11 @@ import { DetailPageWrapper } from '@/views/detail';
 import { closingPlaceholder } from '@/core/shell/placeholderScreens';
 import { DeviceInfo } from '@/platform/native';
 import { androidApiLevel, isAndroid } from '@/platform/os';
+import { CriticalAlertSetting } from './CriticalAlertSetting';
+import { LocationalNotificationSettingPage } from './LocationalNotificationSettingPage';
+import { ManualPage, MenuAnnounce, MenuManual } from './MenuAnnounce';
 import { MenuHomeScreen } from './MenuHomeScreen';
+import { MenuWebView } from './MenuWebView';
 
 export interface MenuRoute {
   name: string;
@@ -27,12 +31,12 @@ export function menuStackScreens(prod: boolean): MenuRoute[] {
   const later = (name: string, title?: string): MenuRoute => ({ name, component: closingPlaceholder(name), options: { ...slide, ...(title === undefined ? null : { title }) } });
   const routes: MenuRoute[] = [
     { name: 'MenuHome', component: MenuHomeScreen, options: { ...slide, title: t('common.navigation.menu'), ...(homeAnimated ? null : { animation: 'none' }) } },
-    later('LocationalNotification', t('settings.headers.localNotificationSettings')),
-    later('CriticalAlert', t('settings.headers.criticdalAlertSettings')),
-    later('MenuWebView', ''),
-    later('MenuAnnounce', t('kesto.menu.about.announce')),
-    later('MenuManual', t('kesto.menu.about.manual')),
-    later('ManualPage'),
+    { name: 'LocationalNotification', component: LocationalNotificationSettingPage, options: { ...slide, title: t('settings.headers.localNotificationSettings') } },
+    { name: 'CriticalAlert', component: CriticalAlertSetting, options: { ...slide, title: t('settings.headers.criticdalAlertSettings') } },
+    { name: 'MenuWebView', component: MenuWebView, options: { ...slide, title: '' } },
+    { name: 'MenuAnnounce', component: MenuAnnounce, options: { ...slide, title: t('kesto.menu.about.announce') } },
+    { name: 'MenuManual', component: MenuManual, options: { ...slide, title: t('kesto.menu.about.manual') } },
+    { name: 'ManualPage', component: ManualPage, options: slide },
     ...['Registration', 'RegistrationRegion', 'RegistrationPref', 'RegistrationArea', 'RegistrationLocation'].map((name) => later(name, t('kesto.menu.myArea.registration'))),
   ];
   if (prod) return routes;

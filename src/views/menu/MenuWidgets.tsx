@@ -91,15 +91,19 @@ export function Item({ title, middle, index, count, ...rest }: MenuRow & { index
 export function Section({ title, rows, children, testID }: { title: string; rows: (MenuRow | string)[]; children?: ReactNode; testID?: string }) {
   return (
     <View style={styles.section} testID={testID}>
-      <View style={styles.headerLine}>
-        <Header title={title} />
-        {children}
-      </View>
-      <View style={styles.card}>
-        {rows.map((entry, i) => (
-          <Item key={i} {...rowOf(entry)} index={i} count={rows.length} />
-        ))}
-      </View>
+      {title || children ? (
+        <View style={styles.headerLine}>
+          <Header title={title} />
+          {children}
+        </View>
+      ) : null}
+      {rows.length ? (
+        <View style={styles.card}>
+          {rows.map((entry, i) => (
+            <Item key={i} {...rowOf(entry)} index={i} count={rows.length} />
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }

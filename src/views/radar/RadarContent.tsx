@@ -21,6 +21,7 @@ import { LegendBar } from './LegendBar';
 import { layerTitle, legendFor, radarTypeLayers, type LayerView } from './radarTypes';
 import './RainNowcastControl';
 import './LayerControls';
+import './kmoni/KmoniControl';
 
 export interface RadarContentWrapperProps {
   radarType?: string | null;
