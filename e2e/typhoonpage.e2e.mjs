@@ -6,6 +6,8 @@ const MAP = '[data-testid="typhoon-map"] [data-map-view]';
 /** From the national Today page, through the typhoon card, to the typhoon page. */
 async function openFromCard(page, origin) {
   await finishSetup(page, origin);
+  // Location was allowed in the set-up, so the main page opens on the current place: go national.
+  await page.getByTestId('area-tab-0').click();
   const card = page.getByTestId('breaking-card-typhoon');
   await card.scrollIntoViewIfNeeded({ timeout: 20000 });
   await card.click();
@@ -68,6 +70,7 @@ export default function (test) {
     const page = await newPage();
     await finishSetup(page, origin);
     await page.getByTestId('tab-disaster').click();
+    await page.getByTestId('area-tab-0').click();
     const row = page.locator('[data-testid^="timeline-row-"]').filter({ hasText: '台風' }).first();
     await row.scrollIntoViewIfNeeded({ timeout: 20000 });
     await row.click();
