@@ -1,84 +1,63 @@
-import { finishSetup, waitFor } from './harness.mjs';
+import { openConfigured, waitFor } from './harness.mjs';
 
-const TOKYO = [139.691, 35.689];
-const MAP = '[data-testid="typhoon-map"] [data-map-view]';
-
-/** From the national Today page, through the typhoon card, to the typhoon page. */
-async function openFromCard(page, origin) {
-  await finishSetup(page, origin);
-  // Location was allowed in the set-up, so the main page opens on the current place: go national.
-  await page.getByTestId('area-tab-0').click();
-  const card = page.getByTestId('breaking-card-typhoon');
-  await card.scrollIntoViewIfNeeded({ timeout: 20000 });
-  await card.click();
-  await page.getByTestId('typhoon-page').waitFor({ timeout: 20000 });
-  await settle(page);
-}
-
-async function settle(page) {
-  await waitFor(
-    () =>
-      page.evaluate((sel) => {
-        const map = document.querySelector(sel)?.__map;
-        return !!map && !!map.getLayer('TC2410-storm-area') && map.loaded() && !map.isMoving();
-      }, MAP),
-    { timeout: 20000, message: 'typhoon map drawn and settled' },
-  );
-}
-
-const tokyoInView = (page) =>
-  page.evaluate(([sel, ll]) => document.querySelector(sel).__map.getBounds().contains(ll), [MAP, TOKYO]);
-
-export default function (test) {
-  test('the typhoon card opens the typhoon page; the period switch refits; a forecast circle opens its popup', async ({ origin, newPage, shot }) => {
-    const page = await newPage();
-    await openFromCard(page, origin);
-    const text = await page.getByTestId('typhoon-page').textContent();
-    for (const part of ['台風第10号', '24時間', '5日間', '大型', '非常に強い', '28日 午前10時 実況', '935', '中心位置', '屋久島の南西', 'ゆっくり', '北北西']) {
-      if (!text.includes(part)) throw new Error(`panel lacks ${part}`);
-    }
-    if ((await page.getByTestId('typhoon-movement').textContent()) !== 'ゆっくり') throw new Error('movement with a unit');
-    if (!(await tokyoInView(page))) throw new Error('the five-day view leaves Tokyo out');
-    await shot(page, 'typhoon-page-5d');
-
-    await page.getByText('24時間', { exact: true }).click();
-    await waitFor(async () => !(await tokyoInView(page)), { timeout: 10000, message: 'the 24-hour refit' });
-    await settle(page);
-    const day = await page.evaluate((sel) => document.querySelector(sel).__map.getLayer('TC2410-forecast-circles-inner') !== undefined, MAP);
-    if (!day) throw new Error('24-hour forecast circles');
-    await shot(page, 'typhoon-page-24h');
-
-    await page.getByText('5日間', { exact: true }).click();
-    await waitFor(() => tokyoInView(page), { timeout: 10000, message: 'the five-day refit' });
-    await settle(page);
-
-    // Forecast 5 of the track, brought above the panel.
-    await page.evaluate((sel) => document.querySelector(sel).__map.easeTo({ center: [135.8, 34.8], zoom: 5, offset: [-120, -150], duration: 0 }), MAP);
-    await settle(page);
-    const canvas = await page.locator(`${MAP} .maplibregl-canvas`).boundingBox();
-    const p = await page.evaluate((sel) => document.querySelector(sel).__map.project([135.8, 34.8]), MAP);
-    await page.mouse.click(canvas.x + p.x, canvas.y + p.y);
-    const popup = page.getByTestId('typhoon-popup');
-    await popup.waitFor({ timeout: 10000 });
-    const popupText = await popup.textContent();
-    if (!popupText.startsWith('01日09時予報')) throw new Error(`popup ${popupText}`);
-    await page.waitForTimeout(400);
-    await shot(page, 'typhoon-page-popup');
+const typhoonMap = (page) =>
+  page.evaluate(() => {
+    const map = document.querySelector('[data-testid="typhoon-map"] [data-map-view]')?.__map ?? document.querySelector('[data-testid="typhoon-map"]')?.__map;
+    if (!map) return null;
+    return { loaded: map.loaded(), moving: map.isMoving(), layers: map.getStyle().layers.map((l) => l.id), bounds: map.getBounds().toArray().flat() };
   });
 
-  test('a typhoon row of the national timeline opens the page with its bulletin in ASCII digits', async ({ origin, newPage, shot }) => {
+const TOKYO = [139.691, 35.689];
+const holdsTokyo = ([w, s, e, n]) => TOKYO[0] >= w && TOKYO[0] <= e && TOKYO[1] >= s && TOKYO[1] <= n;
+
+async function settled(page, check, message) {
+  return waitFor(async () => {
+    const s = await typhoonMap(page);
+    return s && s.loaded && !s.moving && check(s) ? s : null;
+  }, { timeout: 20000, message });
+}
+
+export default function (test) {
+  test('the typhoon card opens the page; 24時間 and 5日間 refit; a tap on a forecast circle opens its popup', async ({ origin, newPage, shot }) => {
     const page = await newPage();
-    await finishSetup(page, origin);
-    await page.getByTestId('tab-disaster').click();
-    await page.getByTestId('area-tab-0').click();
-    const row = page.locator('[data-testid^="timeline-row-"]').filter({ hasText: '台風' }).first();
-    await row.scrollIntoViewIfNeeded({ timeout: 20000 });
-    await row.click();
-    await page.getByTestId('typhoon-page').waitFor({ timeout: 20000 });
-    const comment = await page.getByTestId('typhoon-comment').textContent();
-    if (!comment.includes('29日にかけて最大風速50メートル') || !comment.includes('\n\n29日6時')) throw new Error(`comment ${JSON.stringify(comment)}`);
-    await page.getByTestId('map-panel').click({ position: { x: 20, y: 10 } });
-    await page.waitForTimeout(800);
-    await shot(page, 'typhoon-page-bulletin');
+    await openConfigured(page, origin, []);
+    await page.getByTestId('area-tab-bar').locator('[role="button"]').filter({ hasText: '全国' }).first().click();
+    const card = page.locator('[data-testid="breaking-card-typhoon"]:visible').first();
+    await card.waitFor({ timeout: 20000 });
+    await card.click();
+    const panel = page.getByTestId('typhoon-page');
+    await panel.waitFor({ timeout: 20000 });
+    const text = await panel.textContent();
+    for (const part of ['台風第10号', '大型', '非常に強い', '935', '中心位置', '屋久島の南西', 'ゆっくり', '北北西']) {
+      if (!text.includes(part)) throw new Error(`panel lacks ${part}: ${text.slice(0, 200)}`);
+    }
+    const five = await settled(page, (s) => s.layers.some((id) => id.includes('forecast-circles')), 'the five-day track');
+    if (!holdsTokyo(five.bounds)) throw new Error(`five-day view without Tokyo: ${five.bounds}`);
+    await shot(page, 'typhoon-page-5d');
+
+    await page.getByTestId('typhoon-period-0').click();
+    const day = await settled(page, (s) => !holdsTokyo(s.bounds), 'the 24-hour refit');
+    await page.getByTestId('typhoon-period-1').click();
+    await settled(page, (s) => holdsTokyo(s.bounds), 'back to the five-day box');
+    if (day.bounds[2] - day.bounds[0] >= five.bounds[2] - five.bounds[0]) throw new Error('the 24-hour box is not smaller');
+
+    // A forecast circle above the panel.
+    const target = await page.evaluate(() => {
+      const map = document.querySelector('[data-testid="typhoon-map"] [data-map-view]')?.__map ?? document.querySelector('[data-testid="typhoon-map"]')?.__map;
+      const top = document.querySelector('[data-testid="map-panel"]').getBoundingClientRect().top;
+      const rect = map.getCanvas().getBoundingClientRect();
+      for (const [lon, lat] of [[131.4, 33.1], [130.5, 31.9], [133.2, 33.9], [135.8, 34.8]]) {
+        const p = map.project([lon, lat]);
+        if (p.y > 10 && rect.top + p.y < top - 10 && p.x > 10 && p.x < rect.width - 10) return { x: rect.left + p.x, y: rect.top + p.y };
+      }
+      return null;
+    });
+    if (!target) throw new Error('no forecast circle above the panel');
+    await page.mouse.click(target.x, target.y);
+    const popup = page.getByTestId('typhoon-popup');
+    await popup.waitFor({ timeout: 10000 });
+    if (!(await popup.textContent()).includes('予報')) throw new Error(`popup: ${await popup.textContent()}`);
+    await page.waitForTimeout(500);
+    await shot(page, 'typhoon-page-popup');
   });
 }

@@ -162,8 +162,7 @@ export interface TyphoonItem extends Extra {
   content?: string;
   reportDateTime?: ReportTime;
   targetDateTime?: ReportTime;
-  /** The track's address, or the track itself. */
-  source?: unknown;
+  source?: string;
   tileurl?: string;
   typhoon?: unknown;
   information?: unknown;

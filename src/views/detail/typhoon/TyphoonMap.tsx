@@ -1,97 +1,87 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-
 import { handleError } from '@/core/api';
 import { __PROD__ } from '@/core/config';
+import { t } from '@/core/i18n';
 import { MapStyle, Settings as MapSettings } from '@/core/mapStyle';
-import { centerImageSvg, CENTER_IMAGE_NAME } from '@/map/typhoon/centerImage';
-import { TyphoonCurrent } from '@/map/typhoon/TyphoonCurrent';
+import { typhoonBbox } from '@/map/typhoon/bounds';
+import { popupPoint } from '@/map/typhoon/geometry';
+import { TyphoonCurrent, type TyphoonPress } from '@/map/typhoon/TyphoonCurrent';
 import TyphoonForecast from '@/map/typhoon/TyphoonForecast';
 import { TyphoonForecastLabel } from '@/map/typhoon/TyphoonForecastLabel';
 import TyphoonPopup from '@/map/typhoon/TyphoonPopup';
-import { calloutCoordinate, getForecastType } from '@/map/typhoon/typhoonSelection';
-import type { BBox, TyphoonForecastPoint, TyphoonTrack } from '@/map/typhoon/types';
+import type { TyphoonForecastPoint, TyphoonTrack } from '@/map/typhoon/types';
 import UserLocation from '@/map/UserLocation';
-import { Camera, Images, MapView, PointAnnotation, type CameraRef, type MapViewRef, type RegionChange, type SourcePressEvent } from '@/platform/map';
+import { Camera, MapView, PointAnnotation, type CameraRef, type MapViewRef } from '@/platform/map';
 import { isAndroid } from '@/platform/os';
-
 import { isServiceURL, LatestRequest } from '../earthquake/earthquakeData';
-import {
-  cameraBounds,
-  cameraMargins,
-  MoveTracker,
-  periodBbox,
-  periodForecasts,
-  readTrack,
-  selectIndex,
-  tapIndex,
-  userLocationShown,
-  type TyphoonPeriod,
-  type TyphoonSelected,
-} from './typhoonModel';
+import { regionWillChange, UserMove } from '../earthquake/userMove';
+import type { BBox } from '../types';
+import { forecastsOf, RefitFlag, tapIndex, typhoonBounds, userLocationShown, wrapLongitude, type Period } from './typhoonMapModel';
 
 export interface TyphoonMapProps {
   source?: unknown;
   eventID?: string;
-  period: TyphoonPeriod;
+  period: Period;
   paddingBottom?: number;
   onScroll?: () => void;
-  /** development builds also admit the development hosts */
-  production?: boolean;
+}
+
+// On phones the region reports are the user's moves; in the browser `UserMove` reports those.
+const NATIVE_MOVES = regionWillChange(() => undefined) !== undefined;
+
+interface Selected {
+  point: [number, number];
+  forecast: TyphoonForecastPoint;
+  index: number;
 }
 
 interface State {
   source: TyphoonTrack | null;
   forecasts: TyphoonForecastPoint[];
-  period: TyphoonPeriod;
+  period: Period;
   bbox: BBox | null;
-  selected: TyphoonSelected | null;
+  selected: Selected | null;
   hideLabelIndex: number | null;
   showUserLocation: boolean;
-  error: boolean;
+  error: unknown;
 }
 
-const DEFAULT_CAMERA = { centerCoordinate: [136.2, 35.5] as [number, number], zoomLevel: 2.2 };
-const CENTER_IMAGES = { [CENTER_IMAGE_NAME]: { svg: centerImageSvg } };
+const isTrack = (v: unknown): v is TyphoonTrack => !!v && typeof v === 'object' && Array.isArray((v as TyphoonTrack).forecasts);
 
-/** A track address we may fetch: the service's own hosts (the development hosts too outside production). */
-export function trackURL(source: unknown, production = __PROD__): string | null {
-  return isServiceURL(source, !production) ? source : null;
-}
-
-/** The typhoon page's map: loads one track, frames it, and shows the period's forecasts and a tapped position's popup. */
+/** One typhoon's track, current circles and forecast circles of the chosen period, framed and tappable. */
 export class TyphoonMap extends React.Component<TyphoonMapProps, State> {
-  state: State = {
-    source: null,
-    forecasts: [],
-    period: this.props.period,
-    bbox: null,
-    selected: null,
-    hideLabelIndex: null,
-    showUserLocation: true,
-    error: false,
-  };
-
-  private moves = new MoveTracker();
+  state: State = { source: null, forecasts: [], period: this.props.period, bbox: null, selected: null, hideLabelIndex: null, showUserLocation: true, error: null };
+  mapLoaded = false;
+  mapMove = false;
+  refit = new RefitFlag();
+  margin = Dimensions.get('window').width / 8;
+  camera: CameraRef | null = null;
+  map: MapViewRef | null = null;
   private request = new LatestRequest<unknown>();
-  private camera: CameraRef | null = null;
-  private map: MapViewRef | null = null;
   private mounted = false;
-  private margin = Dimensions.get('window').width / 8;
+
+  static getDerivedStateFromError(error: unknown): Partial<State> {
+    return { error };
+  }
+
+  componentDidCatch(error: unknown): void {
+    handleError(error);
+  }
 
   componentDidMount(): void {
     this.mounted = true;
-    this.load(this.props.source);
+    this.load();
   }
 
   componentDidUpdate(prev: TyphoonMapProps): void {
     if (prev.source !== this.props.source) {
-      this.moves.reset();
-      this.setState({ bbox: null, source: null, selected: null, hideLabelIndex: null });
-      this.load(this.props.source);
-    } else if (prev.period !== this.props.period) {
-      this.changePeriod(this.props.period);
+      this.mapLoaded = false;
+      this.mapMove = false;
+      this.setState({ bbox: null, source: null, selected: null, hideLabelIndex: null }, () => this.load());
+      return;
     }
+    if (prev.period !== this.props.period) this.changePeriod(this.props.period);
   }
 
   componentWillUnmount(): void {
@@ -99,101 +89,108 @@ export class TyphoonMap extends React.Component<TyphoonMapProps, State> {
     this.request.cancel();
   }
 
-  componentDidCatch(error: unknown): void {
-    handleError(error);
+  take(track: TyphoonTrack): void {
+    const period = this.props.period;
+    const forecasts = forecastsOf(track, period);
+    this.setState({ source: track, forecasts, period, bbox: typhoonBbox(forecasts) });
   }
 
-  static getDerivedStateFromError(): Partial<State> {
-    return { error: true };
-  }
-
-  private load(source: unknown): void {
-    // An answer for a source that has since changed is dropped.
-    this.request.cancel();
-    if (source !== null && typeof source === 'object') {
+  load(): void {
+    const { source } = this.props;
+    if (isTrack(source)) {
+      this.request.cancel();
       this.take(source);
       return;
     }
-    const url = trackURL(source, this.props.production);
-    if (!url) {
-      if (source !== undefined && source !== null) handleError(new Error('typhoon track outside the service'));
+    // A track address is followed only on the service's own hosts (development hosts in development).
+    if (!isServiceURL(source, !__PROD__)) {
+      if (source != null) handleError(new Error('typhoon track outside the service'));
       return;
     }
-    this.request.load(url, (doc) => this.mounted && this.take(doc), handleError);
+    // An answer for a source no longer current is dropped by the request.
+    this.request.load(
+      source,
+      (doc) => {
+        if (!this.mounted) return;
+        if (isTrack(doc)) this.take(doc);
+        else handleError(new Error('typhoon track is not readable'));
+      },
+      handleError,
+    );
   }
 
-  private take(doc: unknown): void {
-    const track = readTrack(doc);
-    if (!track) {
-      handleError(new Error('typhoon track without a position'));
-      return;
-    }
-    // The period in force now, which may have changed while the track was on its way.
-    const period = this.props.period;
-    const forecasts = periodForecasts(track, period);
-    this.setState({ source: track, forecasts, period, bbox: periodBbox(forecasts, period, true), selected: null, hideLabelIndex: null });
-  }
-
-  private changePeriod(period: TyphoonPeriod): void {
+  changePeriod(period: Period): void {
     const track = this.state.source;
     if (!track) {
       this.setState({ period });
       return;
     }
-    const forecasts = periodForecasts(track, period);
+    const forecasts = forecastsOf(track, period);
     this.setState({ forecasts, period, selected: null, hideLabelIndex: null });
-    const box = periodBbox(forecasts, period);
+    const box = typhoonBbox(forecasts, period === '24h');
     if (!box || !this.camera) return;
-    const m = this.margins();
-    this.moves.refit();
-    this.camera.fitBounds([box[2], box[3]], [box[0], box[1]], [m.top, m.right, m.bottom, m.left], 200);
+    const m = this.margin;
+    this.refit.arm();
+    this.camera.fitBounds([box[2], box[3]], [box[0], box[1]], [m, m, Math.max(0, (this.props.paddingBottom ?? 0) - 1.2 * m), m], 200);
   }
-
-  private margins() {
-    return cameraMargins(this.margin * 8, this.props.paddingBottom ?? 0);
-  }
-
-  private setMap = (ref: MapViewRef | null) => {
-    this.map = ref;
-  };
-
-  private setCamera = (ref: CameraRef | null) => {
-    this.camera = ref;
-  };
 
   onDidFinishLoadingMap = () => {
-    this.moves.loaded = true;
+    this.mapLoaded = true;
   };
 
-  onRegionWillChange = (region?: RegionChange) => {
-    if (this.moves.regionWillChange(region?.properties?.isUserInteraction)) this.props.onScroll?.();
+  /** Every region change: the refit's own is swallowed here; on phones the rest are the user's. */
+  onRegionWillChange = () => {
+    if (!this.mapLoaded) return;
+    if (this.refit.take()) return;
+    if (NATIVE_MOVES) this.userMoved();
+  };
+
+  userMoved = () => {
+    if (!this.mapLoaded) return;
+    this.mapMove = true;
+    this.props.onScroll?.();
   };
 
   onRegionDidChange = () => {
-    const map = this.map;
-    if (!map) return;
-    map.getZoom().then((zoom) => {
-      const shown = userLocationShown(zoom);
-      if (this.mounted && shown !== this.state.showUserLocation) this.setState({ showUserLocation: shown });
-    }, handleError);
+    this.map
+      ?.getZoom()
+      .then((zoom) => {
+        const show = userLocationShown(zoom);
+        if (this.mounted && show !== this.state.showUserLocation) this.setState({ showUserLocation: show });
+      })
+      .catch(handleError);
   };
 
-  onPress = (event: SourcePressEvent) => {
-    this.moves.mapMove = true;
-    const index = tapIndex(event?.features);
+  onPress: TyphoonPress = (event) => {
+    this.mapMove = true;
+    const index = tapIndex(event.features[0] as never);
     if (index === null) return;
-    const selected = selectIndex(this.state.forecasts, index);
-    if (selected) this.setState({ selected, hideLabelIndex: index });
+    const forecast = this.state.forecasts[index];
+    const p = popupPoint(forecast)?.geometry.coordinates;
+    if (!forecast || !p) return;
+    this.setState({ selected: { point: [wrapLongitude(p[0]), p[1]], forecast, index }, hideLabelIndex: index });
   };
+
+  renderPopup() {
+    const { selected, source } = this.state;
+    if (!selected) return null;
+    const type = selected.index === 0 ? t(source?.isEstimation ? 'information.typhoon.estimate' : 'information.typhoon.situation') : t('information.typhoon.forecast');
+    return (
+      <PointAnnotation key={selected.index} id="typhoon-popup" coordinate={selected.point} anchor={{ x: 0, y: isAndroid() ? 0.47 : 1 }}>
+        <TyphoonPopup forecast={selected.forecast} type={type} />
+      </PointAnnotation>
+    );
+  }
 
   render() {
-    const { eventID = '', paddingBottom = 0 } = this.props;
-    const { source, forecasts, period, bbox, selected, hideLabelIndex, showUserLocation, error } = this.state;
-    if (!bbox || error) return null;
-    const bounds = cameraBounds(bbox, this.moves.mapMove, !!selected, cameraMargins(this.margin * 8, paddingBottom));
+    const { bbox, error, source, forecasts, period, selected, hideLabelIndex, showUserLocation } = this.state;
+    if (error || !bbox) return null;
+    const eventID = this.props.eventID ?? 'typhoon';
     return (
       <MapView
-        ref={this.setMap}
+        ref={(ref) => {
+          this.map = ref;
+        }}
         testID="typhoon-map"
         style={StyleSheet.absoluteFill}
         styleURL={MapStyle().default}
@@ -203,16 +200,18 @@ export class TyphoonMap extends React.Component<TyphoonMapProps, State> {
         onRegionDidChange={this.onRegionDidChange}
         onDidFinishLoadingMap={this.onDidFinishLoadingMap}
       >
+        <UserMove onMove={this.userMoved} debounce={200} />
         <Camera
-          ref={this.setCamera}
+          ref={(ref: CameraRef | null) => {
+            this.camera = ref;
+          }}
           minZoomLevel={1}
           maxZoomLevel={8}
           animationMode="moveTo"
           animationDuration={0}
-          defaultSettings={DEFAULT_CAMERA}
-          bounds={bounds}
+          defaultSettings={{ centerCoordinate: [136.2, 35.5], zoomLevel: 2.2 }}
+          bounds={typhoonBounds(bbox, this.margin, this.props.paddingBottom ?? 0, this.mapMove, !!selected)}
         />
-        <Images images={CENTER_IMAGES} />
         <UserLocation visible={showUserLocation} />
         {source ? (
           <>
@@ -221,16 +220,7 @@ export class TyphoonMap extends React.Component<TyphoonMapProps, State> {
             <TyphoonForecastLabel id={`${eventID}-${period}`} eventID={eventID} forecasts={forecasts} hideIndex={hideLabelIndex ?? undefined} />
           </>
         ) : null}
-        {selected ? (
-          <PointAnnotation
-            key={String(selected.index)}
-            id="typhoon-popup"
-            coordinate={calloutCoordinate(selected.point)}
-            anchor={{ x: 0, y: isAndroid() ? 0.47 : 1 }}
-          >
-            <TyphoonPopup forecast={selected.forecast} type={getForecastType({ index: selected.index, isEstimation: source?.isEstimation })} />
-          </PointAnnotation>
-        ) : null}
+        {this.renderPopup()}
       </MapView>
     );
   }
