@@ -16,6 +16,8 @@ const BASE_OF_FOLDER = { snow: 'snow.meshmap' };
 const ENTRIES = [
   ['map', '/ostrel-area/v2/tile.json'],
   ['map', '/earthquake/v1/tile.json'],
+  ['map', '/tsunami/v0/tile.json'],
+  ['data', '/hazardous-wind-watch/pref.json'],
   ['meshmap', '/rain/tile.json'],
   ['meshmap', '/flood/tile.json'],
   ['meshmap', '/landslide/tile.json'],
@@ -37,6 +39,14 @@ const RECORD_RULES = [
   {
     name: 'earthquake card',
     refs: (r) => (r.type === 'earthquake' && isId(r.eventId) ? [['api', `/v1/earthquake/${r.eventId}.json`]] : []),
+  },
+  {
+    name: 'tsunami card',
+    refs: (r) => (r.type === 'tsunami' && isId(r.eventId) ? [['api', `/v1/tsunami/${r.eventId}.json`]] : []),
+  },
+  {
+    name: 'announcement row',
+    refs: (r, from) => (from === '/news/list.json' && typeof r.title === 'string' && typeof r.url === 'string' && !('data' in r) ? [['info', `/news/${r.url}`]] : []),
   },
   {
     name: 'strong-motion recording',

@@ -1,5 +1,10 @@
 import fs from 'node:fs';
-import { waitFor } from './harness.mjs';
+import { lastFixAnswers, openConfigured as openWithAreas, waitFor } from './harness.mjs';
+
+async function openConfigured(page, origin) {
+  await lastFixAnswers(page);
+  await openWithAreas(page, origin, []);
+}
 
 const samples = JSON.parse(fs.readFileSync(new URL('../src/views/detail/eew/dev/samples.json', import.meta.url), 'utf8'));
 
@@ -11,20 +16,6 @@ function livePush(sample) {
   const payload = {};
   for (const [k, v] of Object.entries(item)) payload[k] = typeof v === 'object' ? JSON.stringify(v) : v;
   return JSON.stringify(payload);
-}
-
-async function openConfigured(page, origin) {
-  await page.addInitScript(() => {
-    localStorage.setItem('zel.configured', '1');
-    localStorage.setItem('zel.firstLaunched', '1');
-    // Chromium's emulated position never answers a fresh one-off query while a watch (the map
-    // puck) runs; a phone would. The emulator's last fix stands in for the fresh one.
-    const geo = navigator.geolocation;
-    const once = geo.getCurrentPosition.bind(geo);
-    geo.getCurrentPosition = (ok, fail, options) => once(ok, fail, { ...options, maximumAge: 60000 });
-  });
-  await page.goto(origin + '/');
-  await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20000 });
 }
 
 const eewMap = (page) =>

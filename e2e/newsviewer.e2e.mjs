@@ -112,9 +112,10 @@ export default function (test) {
     await page.getByTestId('news-header-back').click();
     await frame.locator('#site-top').waitFor({ timeout: 10000 });
     await frame.locator('#to-menu').click();
-    await page.getByTestId('screen-MenuHome').waitFor({ timeout: 10000 });
-    await page.getByTestId('screen-MenuHome').getByText('閉じる').click();
-    await page.getByTestId('screen-MenuHome').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('menu-home').waitFor({ timeout: 10000 });
+    // The system back button leaves the menu home.
+    await page.evaluate(() => window.__native.pressBack());
+    await page.getByTestId('menu-home').waitFor({ state: 'detached', timeout: 10000 });
 
     await frame.locator('#to-attribution').click();
     await waitFor(async () => (await selectedTab(page)) === 'tab-weather', { message: 'the attribution link opens the Weather tab' });

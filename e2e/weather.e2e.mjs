@@ -131,6 +131,57 @@ export default function (test) {
     await shot(page, 'weather-area-lower');
   });
 
+  test('the laundry banner opens the sheet over the Weather page; a card jumps the table; a drag down closes it', async ({ origin, newPage, shot }) => {
+    const page = await newPage();
+    await openWeather(page, origin);
+    const content = await weatherPage(page, 3, 'laundry-banner');
+    await content.getByTestId('laundry-banner-row').first().waitFor();
+    await content.getByTestId('laundry-banner-button').click();
+    const sheet = page.getByTestId('laundry-modal');
+    await sheet.getByTestId('laundry-card-0').waitFor({ timeout: 10000 });
+    // The panel rests at the bottom of the window, the Weather page visible above it.
+    await waitFor(async () => {
+      const box = await sheet.getByTestId('laundry-panel').boundingBox();
+      return box && Math.abs(box.y + box.height - 844) < 4;
+    }, { message: 'panel at the bottom' });
+    if (!(await content.getByTestId('weather-area').isVisible())) throw new Error('the Weather page is not under the sheet');
+    await page.waitForTimeout(300);
+    await shot(page, 'weather-laundry-sheet');
+
+    const list = sheet.getByTestId('laundry-hourly-list');
+    const card = await sheet.getByTestId('laundry-card-2').boundingBox();
+    await page.mouse.click(Math.min(card.x + 20, 380), card.y + card.height / 2);
+    await waitFor(() => sheet.getByTestId('laundry-card-2').evaluate((el) => el.getAttribute('aria-selected') === 'true'), { message: 'third card focused' });
+    await waitFor(() => list.evaluate((el) => el.scrollLeft > 0), { message: 'the table jumped' });
+
+    // Touch drags on the panel: a short one snaps back, one of more than a fifth of the panel closes it.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    const panel = await sheet.getByTestId('laundry-panel').boundingBox();
+    const rest = await sheet.getByTestId('laundry-sheet').evaluate((el) => el.scrollTop);
+    const drag = async (distance) => {
+      const x = 195;
+      const y = Math.round(panel.y + 60);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (let k = 1; k <= 12; k++) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * k) / 12 }] });
+        await page.waitForTimeout(16);
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await drag(50);
+    await page.waitForTimeout(800);
+    const back = await sheet.getByTestId('laundry-sheet').evaluate((el) => el.scrollTop);
+    if (Math.abs(back - rest) > 2) throw new Error(`a short drag did not snap back (${rest} → ${back})`);
+    await drag(260);
+    await sheet.waitFor({ state: 'detached', timeout: 10000 });
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+    await page.getByTestId('bottom-tab-bar').waitFor();
+    await content.getByTestId('weather-area').waitFor();
+    const selected = await page.getByTestId('area-tab-3').getAttribute('aria-selected');
+    if (selected !== 'true') throw new Error('the sheet closed to another area page');
+  });
+
   test('a failed area weather document shows the data-error view; the next refresh recovers', async ({ origin, newPage, control, shot }) => {
     await control.fault({ base: 'api', path: '/v1/weather/0110000.json', status: 503, times: 1 });
     const page = await newPage();

@@ -11,6 +11,7 @@ import geojsonvt from 'geojson-vt';
 import vtpbf from 'vt-pbf';
 import { PNG } from 'pngjs';
 import { spriteSheet } from '../lib/paint.mjs';
+import { tsunamiCoasts } from '../lib/tsunamiCoasts.mjs';
 import { BOX, land10m, voronoiCells } from '../lib/areaShapes.mjs';
 
 // The land raster of the weather-map pictures.
@@ -287,6 +288,9 @@ export function register(api) {
   let quake = null;
   // The earthquake area tiles: sample cells of the earthquake reporting areas.
   const earthquakeTiles = () => (quake ??= tileSet({ area: earthquakeAreas() }));
+  let coasts = null;
+  // The tsunami coast lines: sample cuts of the outline per forecast area.
+  const tsunamiTiles = () => (coasts ??= tileSet({ tsunami: tsunamiCoasts() }));
 
   const pbf = (make) => (ctx) => {
     const [z, x, y] = ctx.params.slice(1, 4).map(Number);
@@ -300,6 +304,8 @@ export function register(api) {
   api.route('map', /^\/ostrel-area\/v2\/tiles\/(\d+)\/(\d+)\/(\d+)\.pbf$/, async (ctx) => pbf(ostrelTiles)(ctx));
   api.route('map', '/earthquake/v1/tile.json', async () => ({ data: tileJSON(api, 'earthquake-area', '/earthquake/v1/tiles', ['area']) }));
   api.route('map', /^\/earthquake\/v1\/tiles\/(\d+)\/(\d+)\/(\d+)\.pbf$/, async (ctx) => pbf(earthquakeTiles)(ctx));
+  api.route('map', '/tsunami/v0/tile.json', async () => ({ data: tileJSON(api, 'tsunami-line', '/tsunami/v0/tiles', ['tsunami']) }));
+  api.route('map', /^\/tsunami\/v0\/tiles\/(\d+)\/(\d+)\/(\d+)\.pbf$/, async (ctx) => pbf(tsunamiTiles)(ctx));
 
   const sprites = {};
   api.route('map', /^\/sprite\/v1\/sprite(@2x)?\.(json|png)$/, async (ctx) => {

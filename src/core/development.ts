@@ -6,6 +6,7 @@ import { installDevHook } from '@/platform/native/devHook';
 import type { StartupProps } from '@/platform/native';
 import { applyDeviceFromAddress } from '@/platform/os';
 import { devScreen, requestedDevScreen } from './devScreens';
+import { NavigationService } from './navigation/NavigationService';
 import './devScreens.all';
 
 const search = (): string | undefined => (globalThis as { location?: { search?: string } }).location?.search;
@@ -16,6 +17,8 @@ export function installDevelopmentHooks(): void {
   applyDeviceFromAddress(search());
   installDevHook();
   exposeAnalyticsLog();
+  // Screens reached only by their route name ("MenuAnnounce", "MenuManual") open from browser tests.
+  (globalThis as { __navigate?: unknown }).__navigate = (name: string, params?: object) => NavigationService.navigate(String(name), params);
 }
 
 /** `launchedNotification` in the page address stands in for the push that launched the app. */

@@ -14,7 +14,7 @@ export {
   type AppConfigValues,
 } from './AppConfigContext';
 export { AppConfigService, tickText } from './AppConfigService';
-export { useAppState, useDidMount, nextAppState, type AppStateRecord } from './useAppState';
+export { useAppState, useDidMount, nextAppState, useReturnToActive, type AppStateRecord } from './useAppState';
 export {
   hintPeriod,
   isHintDue,

@@ -33,3 +33,23 @@ export function useDidMount(fn: () => void): void {
     latest.current();
   }, []);
 }
+
+/**
+ * Runs `fn` at each return of `appState` to "active" after the first "active" it sees (the opener
+ * of a screen reports its first view).
+ */
+export function useReturnToActive(appState: string, fn: () => void): void {
+  const seen = useRef(false);
+  const latest = useRef(fn);
+  useEffect(() => {
+    latest.current = fn;
+  });
+  useEffect(() => {
+    if (appState !== 'active') return;
+    if (!seen.current) {
+      seen.current = true;
+      return;
+    }
+    latest.current();
+  }, [appState]);
+}

@@ -13,6 +13,11 @@ export function isEventId(value: unknown): value is string {
   return typeof value === 'string' && /^\d{14}$/.test(value);
 }
 
+/** A tsunami bulletin's id: one event id, or two joined by one blank (a bulletin for two events). */
+export function isTsunamiEventId(value: unknown): value is string {
+  return typeof value === 'string' && /^\d{14}( \d{14})?$/.test(value);
+}
+
 /** A volcano code: three digits. */
 export function isVolcanoCode(value: unknown): value is string {
   return typeof value === 'string' && /^\d{3}$/.test(value);

@@ -47,6 +47,12 @@ describe('opened pushes', () => {
     ],
     ['tsunami with a bad id', { type: 'tsunami', eventID: '2024', targetDeviceArea: AREA }, []],
     [
+      'tsunami of two events',
+      { type: 'tsunami', eventID: `${EVENT} ${EVENT}`, targetDeviceArea: AREA },
+      [{ name: 'DetailModal', params: { item: { title: '津波情報', type: 'latestTsunami', eventID: `${EVENT} ${EVENT}`, r: undefined }, route: route('today') } }],
+    ],
+    ['tsunami with three ids', { type: 'tsunami', eventID: `${EVENT} ${EVENT} ${EVENT}`, targetDeviceArea: AREA }, []],
+    [
       'eruptionWarning',
       { type: 'eruptionWarning', volcanoCode: '506', r: 9, targetDeviceArea: AREA },
       [{ name: 'DetailModal', params: { item: { title: '火山情報', type: 'volcano', volcanoCode: '506', r: 9 }, route: route('today') } }],

@@ -1,5 +1,5 @@
 import { t } from '@/core/i18n';
-import { isEventId, isVolcanoCode } from '@/core/navigation/forms';
+import { isEventId, isTsunamiEventId, isVolcanoCode } from '@/core/navigation/forms';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { getNotificationRoute, routeInternalDeepLink } from '@/core/navigation/routing';
 import type { MainRoute, Navigator, RadarType, TabId } from '@/core/navigation/types';
@@ -30,7 +30,7 @@ export function earthquakeItem(eventID: string, r: unknown): EarthquakeItem {
 
 /** The latest tsunami page; an id that is not the service's event id opens nothing. */
 function tsunamiItem(eventID: unknown, r: unknown): TsunamiItem | undefined {
-  if (eventID != null && !isEventId(eventID)) return undefined;
+  if (eventID != null && !isTsunamiEventId(eventID)) return undefined;
   return { title: t('information.tsunami.info', '津波情報'), type: 'latestTsunami', eventID, r: reportTime(r) };
 }
 

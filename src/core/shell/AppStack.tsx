@@ -10,7 +10,7 @@ import { AFLogEvent, AF_CONTENT_VIEW, FALogScreenView, Tracker } from '@/core/tr
 import { isIOS } from '@/platform/os';
 import { MainTabPage } from './MainTabPage';
 import { SETUP_ROUTES, setupStep } from './placeholderScreens';
-import { DevMenuRoutes, menuScreen, MenuRoutes, RootScreens } from './screens';
+import { MenuStackScreens, RootScreens } from './screens';
 import { rootTracking } from './screenViews';
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -35,7 +35,7 @@ const instantModal: StackNavigationOptions = {
 const transparent: StackNavigationOptions = { presentation: 'transparentModal', headerShown: false };
 
 const setupSteps = SETUP_ROUTES.map((name, i) => ({ name, component: setupStep(i) }));
-const menuRoutes = [...MenuRoutes, ...(__PROD__ ? [] : DevMenuRoutes)].map((name) => ({ name, component: menuScreen(name) }));
+const menuRoutes = MenuStackScreens(__PROD__);
 
 export function AppStack({ initialRouteName }: { initialRouteName?: string }) {
   const { isConfigured } = useAppConfig();
@@ -64,7 +64,7 @@ export function AppStack({ initialRouteName }: { initialRouteName?: string }) {
         options={{ ...TransitionPresets.ModalPresentationIOS, presentation: 'modal', headerShown: false, gestureEnabled: false }}
       />
       {menuRoutes.map((r) => (
-        <Stack.Screen key={r.name} name={r.name} component={r.component} />
+        <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
       ))}
     </Stack.Navigator>
   );

@@ -3,6 +3,7 @@ import { lazyScreen } from '@/core/lazyScreen';
 import { News, NewsModal } from '@/views/news';
 import { closingPlaceholder } from './placeholderScreens';
 import { MainRefresh } from '@/views/today/main/MainRefresh';
+import { LaundrySemidialyHourlyModal } from '@/views/weather/laundry/LaundrySemidialyHourlyModal';
 
 // The detail frame and its pages load when a detail first opens.
 const later = () => import('@/core/later');
@@ -21,26 +22,11 @@ export const RootScreens = {
   TrackingOverlay: closingPlaceholder('TrackingOverlay'),
   CriticalAlertOverlay: closingPlaceholder('CriticalAlertOverlay'),
   SettingHintOverlay: closingPlaceholder('SettingHintOverlay'),
-  LaundrySemidialyHourlyModal: closingPlaceholder('LaundrySemidialyHourlyModal'),
+  LaundrySemidialyHourlyModal: LaundrySemidialyHourlyModal,
   KmoniModal: closingPlaceholder('KmoniModal'),
 };
 
-/** The menu and registration routes; development routes only outside production. */
-export const MenuRoutes = [
-  'MenuHome',
-  'LocationalNotification',
-  'CriticalAlert',
-  'MenuWebView',
-  'MenuAnnounce',
-  'MenuManual',
-  'ManualPage',
-  'Registration',
-  'RegistrationRegion',
-  'RegistrationPref',
-  'RegistrationArea',
-  'RegistrationLocation',
-] as const;
-export const DevMenuRoutes = ['Storybook', 'Sample', 'SampleJSON', 'DetailSample'] as const;
-export const menuScreen = (name: string) => closingPlaceholder(name);
+/** The menu and its settings screens; development routes only outside production. */
+export { menuStackScreens as MenuStackScreens } from '@/views/menu/MenuStackScreens';
 
 export { Floating, LiveWrapper } from '@/views/news';

@@ -39,6 +39,8 @@ export interface KmoniEarthquake extends Omit<KmoniRawEarthquake, 'reportDateTim
 /** A request to replay a recorded event. */
 export interface KmoniReplay {
   id?: string;
+  /** the label of its row in the replay picker */
+  name?: string;
   eventID: string;
   start: string;
   duration?: number;

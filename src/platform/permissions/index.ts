@@ -43,3 +43,9 @@ export const Permissions = {
     return Permissions.request('ios.criticalAlert');
   },
 };
+
+/** Whether a permission is granted now (the same simulated answers as the prompts). */
+export async function checkPermission(permission: string): Promise<boolean> {
+  const answer = nativeAnswers.get<PermissionAnswer | 'throw'>(`permission:${permission}`, 'granted', isAnswer);
+  return answer === 'granted';
+}

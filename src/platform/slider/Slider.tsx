@@ -7,6 +7,7 @@ export interface SliderProps {
   minimumValue: number;
   maximumValue: number;
   step?: number;
+  disabled?: boolean;
   /** track thickness and thumb side, in points */
   trackHeight: number;
   thumbSize: number;

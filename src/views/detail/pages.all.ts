@@ -2,5 +2,7 @@
 import './frame/register';
 import './earthquake/register';
 import './eew/register';
+import './tsunami/register';
 import './volcano/register';
+import './warning/register';
 export {};

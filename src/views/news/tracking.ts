@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useReturnToActive } from '@/core/appConfig/useAppState';
 import { trackView } from '@/core/tracking';
 
 /** The News tab's view: each time it is shown while the app is in front. */
@@ -10,15 +11,7 @@ export function useNewsTabTracking(hidden: boolean, appState: string, track = tr
 
 /** The stacked screen's view on returns to the foreground; the shell reports its opening. */
 export function useScreenNewsTracking(appState: string, track = trackView): void {
-  const seenActive = useRef(false);
-  useEffect(() => {
-    if (appState !== 'active') return;
-    if (!seenActive.current) {
-      seenActive.current = true;
-      return;
-    }
-    track('screen_news');
-  }, [appState, track]);
+  useReturnToActive(appState, () => track('screen_news'));
 }
 
 /** The modal's view: at mount and at each return to the foreground. */

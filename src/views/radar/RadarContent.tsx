@@ -20,6 +20,8 @@ import LayerBottomSheet from './LayerBottomSheet';
 import { LegendBar } from './LegendBar';
 import { layerTitle, legendFor, radarTypeLayers, type LayerView } from './radarTypes';
 import './RainNowcastControl';
+import './LayerControls';
+import './kmoni/KmoniControl';
 
 export interface RadarContentWrapperProps {
   radarType?: string | null;

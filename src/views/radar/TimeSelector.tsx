@@ -37,7 +37,9 @@ export function TimeSelector({ style, tiles, value, onValueChange }: TimeSelecto
               style={styles.track}
               value={sliderValue(tiles, value)}
               minimumValue={0}
-              maximumValue={Math.max(tiles.length - 1, 0)}
+              // a single frame leaves nothing to slide (and the slider needs a range)
+              maximumValue={Math.max(tiles.length - 1, 1)}
+              disabled={tiles.length < 2}
               step={1}
               trackHeight={dp(5)}
               thumbSize={dp(15)}

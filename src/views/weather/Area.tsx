@@ -18,6 +18,7 @@ import type { WeatherWarningReport } from '@/views/today/warnings/WeatherWarning
 import { buildAreaForecastData, clock, type AreaForecastData, type WeatherMapForecast } from './forecastData';
 import { ForecastDaylyHourly } from './ForecastDaylyHourly';
 import { ForecastWeekly } from './ForecastWeekly';
+import { LaundrySemidialyBanner } from './laundry/LaundrySemidialyBanner';
 import { weatherArticles } from './National';
 import { Overview } from './Overview';
 import { Skeleton } from './Skeleton';
@@ -72,6 +73,8 @@ function AreaPage({ code, refresh, height, navigation, isLocation, location, bbo
     [navigation, code, areaProps, bbox, location, isLocation],
   );
 
+  const onPressLaundry = useCallback(() => openLaundryModal(data), [data]);
+
   if (!allSettled([home, weather, forecast])) return <Skeleton isNational={false} />;
   if (home.error || weather.error) return <DataError height={height} />;
 
@@ -85,6 +88,7 @@ function AreaPage({ code, refresh, height, navigation, isLocation, location, bbo
       <View style={styles.mapStrip}>
         <MapCard center={location} bbox={bbox} code={code} tab="weather" refresh={refresh} onTabChange={onTabChange} />
       </View>
+      <LaundrySemidialyBanner data={data} onPress={onPressLaundry} />
       <WeatherIndex data={data.index} />
       <ForecastWeekly data={data} />
       <Overview overview={weather.data?.weatherOverviewPref} />

@@ -6,6 +6,7 @@ import { tokyo } from '@/core/dateZone';
 import { t } from '@/core/i18n';
 import { dp } from '@/core/sizes';
 import { KestoColors, KestoGothic, Theme } from '@/core/theme';
+import { cardBox, StripSeparator, stripStyles } from './cardStrip';
 import { clock, type DailyRecord } from './forecastData';
 import type { DayKey } from './hourTable/hourTableModel';
 
@@ -51,15 +52,15 @@ export function WeatherTemperatureCard({ title, data, isFocused, isNight: night 
   const { high, low } = Theme.weatherContents.temperature;
   return (
     <Pressable onPress={onPress} style={({ pressed }) => [s.box, pressed && styles.pressed]} testID={testID} aria-selected={isFocused}>
-      <Text style={[s.title, styles.text]}>{title}</Text>
-      <Text style={[s.date, styles.text]}>
+      <Text style={[s.title, stripStyles.text]}>{title}</Text>
+      <Text style={[s.date, stripStyles.text]}>
         {date}
         <Text style={s.weekday}>{weekday}</Text>
       </Text>
-      <View style={[styles.drawing, { height: dp(isFocused ? 76 : 56) }]}>
+      <View style={[stripStyles.drawing, { height: dp(isFocused ? 76 : 56) }]}>
         <WeatherSvgIcon code={data.weather as number} size={dp(isFocused ? 85 : 56)} isNight={night} />
       </View>
-      <Text style={styles.text}>
+      <Text style={stripStyles.text}>
         <Text style={[s.temp, { color: high }]} testID={testID ? `${testID}-high` : undefined}>
           {shownValue(data.temp_max)}
           <Text style={s.unit}>{unit}</Text>
@@ -75,11 +76,7 @@ export function WeatherTemperatureCard({ title, data, isFocused, isNight: night 
 }
 
 function Separator() {
-  return (
-    <View style={styles.separator} testID="daily-separator">
-      <View style={styles.separatorLine} />
-    </View>
-  );
+  return <StripSeparator height={UNFOCUSED_HEIGHT} line={120} color="#BABABA" background={KestoColors.basic.blueGray} testID="daily-separator" />;
 }
 
 export interface ForecastDailyHandle {
@@ -119,7 +116,7 @@ export const ForecastDaily = forwardRef<ForecastDailyHandle, ForecastDailyProps>
       scrollEventThrottle={32}
       onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => onScrollTable?.(e.nativeEvent.contentOffset.x)}
       style={styles.strip}
-      contentContainerStyle={styles.row}
+      contentContainerStyle={stripStyles.row}
       testID="forecast-daily"
     >
       {card('today', t('kesto.weather.today', 'きょう'), 0, isNight(now))}
@@ -133,13 +130,7 @@ export const ForecastDaily = forwardRef<ForecastDailyHandle, ForecastDailyProps>
 
 const cardStyles = (isFocused: boolean) =>
   StyleSheet.create({
-    box: {
-      width: dp(isFocused ? FOCUSED_WIDTH : UNFOCUSED_WIDTH),
-      height: dp(isFocused ? FOCUSED_HEIGHT : UNFOCUSED_HEIGHT),
-      backgroundColor: isFocused ? Theme.weatherContents.foregroundColor : KestoColors.basic.blueGray,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    box: cardBox(isFocused, [FOCUSED_WIDTH, FOCUSED_HEIGHT], [UNFOCUSED_WIDTH, UNFOCUSED_HEIGHT]),
     title: isFocused ? KestoGothic.M(20) : KestoGothic.R(17),
     date: isFocused ? KestoGothic.M(13) : KestoGothic.R(12),
     weekday: isFocused ? KestoGothic.M(9) : KestoGothic.R(9),
@@ -151,11 +142,6 @@ const unfocused = cardStyles(false);
 
 const styles = StyleSheet.create({
   strip: { backgroundColor: Theme.weatherContents.backgroundColor },
-  row: { flexDirection: 'row', alignItems: 'flex-end' },
-  text: { color: Theme.weatherContents.color, textAlign: 'center' },
-  drawing: { alignItems: 'center', justifyContent: 'center' },
   bar: { color: '#E0E0EF' },
   pressed: { opacity: 0.5 },
-  separator: { width: dp(1), height: dp(UNFOCUSED_HEIGHT), backgroundColor: KestoColors.basic.blueGray, justifyContent: 'center', alignItems: 'center' },
-  separatorLine: { width: dp(1), height: dp(120), backgroundColor: '#BABABA' },
 });

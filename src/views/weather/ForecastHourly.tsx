@@ -28,13 +28,14 @@ export function dayJumpIndex(firsts: readonly number[], day: DayKey): number {
 }
 
 /** The hour, the weather, temperature, precipitation and wind of one hour: rows shared by the hour tables. */
-export function HourCells({ value, isNow, weatherHeight = 36, hourHeight = 26 }: { value: HourlyRecord; isNow: boolean; weatherHeight?: number; hourHeight?: number }) {
+export function HourCells({ value, isNow, hourHeight = 26, afterHour }: { value: HourlyRecord; isNow: boolean; hourHeight?: number; afterHour?: React.ReactNode }) {
   return (
     <>
       <View style={[styles.cell, { height: dp(hourHeight) }]}>
         <Text style={isNow ? styles.nowText : styles.hourText}>{isNow ? t('kesto.weather.now', 'いま') : String(tokyo(value.datetime)?.hour() ?? '')}</Text>
       </View>
-      <View style={[styles.cell, { height: dp(weatherHeight) }]}>
+      {afterHour}
+      <View style={[styles.cell, { height: dp(36) }]}>
         <WeatherSvgIcon code={value.weather as number} size={dp(36)} isNight={isNight(value.datetime)} />
       </View>
       <View style={[styles.cell, { height: dp(30) }]}>

@@ -1,5 +1,6 @@
 import { API, APIService, fetchJSON } from '@/core/api';
 import { isEventId } from '@/core/navigation/forms';
+import { kmoniReplayBase } from '@/map/kmoni/bases';
 import type { IntensityClass } from '@/core/theme';
 
 /** The earthquake document of one bulletin. */
@@ -109,11 +110,15 @@ function originOf(url: string): string | null {
   return m ? `${m[1].toLowerCase()}://${m[2].toLowerCase()}` : null;
 }
 
-/** A document's address is used only on one of the service's own hosts, with the scheme those use. */
-export function isServiceURL(url: unknown): url is string {
+/**
+ * A document's address is used only on one of the service's own hosts, with the scheme those use;
+ * `devHosts` also admits the development replay host (for development samples).
+ */
+export function isServiceURL(url: unknown, devHosts = false): url is string {
   if (typeof url !== 'string') return false;
   const o = originOf(url);
   if (!o) return false;
+  if (devHosts && originOf(kmoniReplayBase) === o) return true;
   return OWN_KEYS.some((key) => originOf(APIService[key]) === o);
 }
 

@@ -7,8 +7,13 @@ jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), handleErro
 const mockConfig = { prod: false };
 jest.mock('@/core/config', () => ({
   ...jest.requireActual('@/core/config'),
+  // Modules read this while the test file is still loading, before mockConfig exists.
   get __PROD__() {
-    return mockConfig.prod;
+    try {
+      return mockConfig.prod;
+    } catch {
+      return false;
+    }
   },
 }));
 

@@ -74,7 +74,7 @@ export function hypocenterText(
 
 // ---- tsunami ----
 
-interface TsunamiKind {
+export interface TsunamiKind {
   name: string;
   color?: CardColor;
   /** Lower is more severe. */
@@ -83,7 +83,7 @@ interface TsunamiKind {
 
 const FORECAST_NAME = '津波予報（若干の海面変動）';
 
-const TSUNAMI_KINDS: Record<string, TsunamiKind> = {
+export const TSUNAMI_KINDS: Record<string, TsunamiKind> = {
   '52': { name: '大津波警報', color: 'purple', rank: 0 },
   '53': { name: '大津波警報', color: 'purple', rank: 0 },
   '51': { name: '津波警報', color: 'red', rank: 1 },

@@ -43,6 +43,8 @@ export function groupColumns<V extends HourlyRecord>(entries: Map<number, V>, bo
   const counts = new Array<number>(groups).fill(0);
   const columns: HourColumn<V>[] = [];
   for (const [t, value] of entries) {
+    // Hours before the first bound never show, even in a later range that began earlier.
+    if (!(t >= bounds[0])) continue;
     for (let g = 0; g < groups; g++) {
       if (bounds[g] <= t && t < bounds[g + 1]) {
         columns.push({ id: t, group: g, value });

@@ -1,0 +1,91 @@
+import fs from 'node:fs';
+import { mapIdle, openConfiguredApp, waitFor } from './harness.mjs';
+
+// The controls of the rain-risk, typhoon and snow groups on the Map tab.
+async function openMapTab(page) {
+  await page.getByTestId('tab-radar').click();
+  await page.getByTestId('radar-content').waitFor({ timeout: 20000 });
+  await waitFor(() => page.evaluate(() => !!document.querySelector('[data-map-view]')?.__map?.loaded()), { timeout: 20000, message: 'map loaded' });
+}
+
+async function chooseGroup(page, id) {
+  await page.getByTestId('layer-button').click();
+  await page.getByTestId(`layer-item-${id}`).click();
+  await page.getByTestId('layer-sheet').waitFor({ state: 'detached' });
+}
+
+const text = (page, id) => page.getByTestId(id).innerText();
+const titled = (page, title) => waitFor(async () => (await text(page, 'radar-title')) === title, { message: `title ${title}` });
+
+const NO_TYPHOON = fs.readFileSync(new URL('../sample-service/documents/data/typhoon/typhoon-radar-none.json', import.meta.url), 'utf8');
+
+export default function (test) {
+  test('the three risk maps: title, legend and data time follow the switch', async ({ origin, newPage, shot }) => {
+    const page = await newPage();
+    await openConfiguredApp(page, origin);
+    await openMapTab(page);
+    await chooseGroup(page, 'rainRisk');
+    await titled(page, '土砂災害の危険度分布');
+    await page.getByTestId('risk-legend').waitFor();
+    await waitFor(async () => /^\d\d:\d\d$/.test(await text(page, 'risk-time')), { message: 'the landslide data time' });
+    await page.getByText('洪水', { exact: true }).click();
+    await titled(page, '洪水警報の危険度分布');
+    await page.getByTestId('flood-legend').waitFor();
+    await waitFor(async () => /^\d\d:\d\d$/.test(await text(page, 'risk-time')), { message: 'the flood data time' });
+    await mapIdle(page);
+    await shot(page, 'layercontrols-flood');
+    await page.getByText('浸水害', { exact: true }).click();
+    await titled(page, '浸水害の危険度分布');
+    await page.getByTestId('risk-legend').waitFor();
+  });
+
+  test('the typhoon buttons frame a typhoon; an overview without typhoons shows the message', async ({ origin, newPage, control, shot }) => {
+    const page = await newPage();
+    await openConfiguredApp(page, origin);
+    await openMapTab(page);
+    await chooseGroup(page, 'typhoon');
+    await titled(page, '台風');
+    await page.getByText('11号', { exact: true }).waitFor({ timeout: 20000 });
+    const labels = await page.getByTestId('typhoon-control').getByRole('tab').allInnerTexts();
+    if (labels.join() !== '10号,11号') throw new Error(`typhoon buttons: ${labels}`);
+    await mapIdle(page);
+    await page.getByText('11号', { exact: true }).click();
+    // TC2411's track with Tokyo: the map's centre moves into that box
+    const doc = await page.evaluate(async (u) => (await fetch(u)).json(), `${origin.replace('//localhost', '//data.localhost')}/typhoon/typhoon-radar.json`);
+    const current = doc.typhoons[1].forecasts[0].location;
+    await waitFor(
+      () =>
+        page.evaluate(([lon, lat]) => {
+          const b = document.querySelector('[data-map-view]').__map.getBounds();
+          return b.contains([lon, lat]) && b.contains([139.691, 35.689]) && b.getEast() - b.getWest() < 40;
+        }, [current.lon, current.lat]),
+      { message: 'typhoon 11 framed with Tokyo' },
+    );
+    await mapIdle(page);
+    await shot(page, 'layercontrols-typhoon');
+
+    const empty = await newPage();
+    await control.fault({ base: 'data', path: '/typhoon/typhoon-radar.json', body: NO_TYPHOON, times: 5 });
+    await openConfiguredApp(empty, origin);
+    await openMapTab(empty);
+    await chooseGroup(empty, 'typhoon');
+    await empty.getByTestId('typhoon-none').filter({ hasText: '現在、台風情報は発表されていません' }).waitFor({ timeout: 20000 });
+    if (await empty.getByTestId('typhoon-control').getByRole('tab').count()) throw new Error('buttons without typhoons');
+    await control.clearFaults();
+  });
+
+  test('the development snow layer switches to snow depth: title and legend follow', async ({ origin, newPage, shot }) => {
+    const page = await newPage();
+    await openConfiguredApp(page, origin);
+    await openMapTab(page);
+    await chooseGroup(page, 'snow');
+    await titled(page, '降雪量');
+    await page.getByText('積雪深', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('積雪深', { exact: true }).click();
+    await titled(page, '積雪深');
+    const legend = await text(page, 'legend-bar');
+    if (!legend.includes('200') || !legend.includes('cm') || legend.includes('16')) throw new Error(`snow-depth legend: ${legend}`);
+    await mapIdle(page);
+    await shot(page, 'layercontrols-snow-depth');
+  });
+}

@@ -1,0 +1,73 @@
+// The menu from the Today header: the notification switches against the recorded device calls,
+// and reordering and deleting areas in the edit view.
+import { waitFor } from './harness.mjs';
+
+const AREAS = [
+  { code: '1310100', name: '千代田区', prefName: '東京都', bbox: [139.729, 35.667, 139.784, 35.704] },
+  { code: '2710000', name: '大阪市', prefName: '大阪府', bbox: [135.38, 34.58, 135.58, 34.74] },
+  { code: '4013000', name: '福岡市', prefName: '福岡県', bbox: [130.03, 33.45, 130.5, 33.73] },
+];
+
+async function openMenu(page, origin) {
+  await page.goto(origin + '/');
+  await page.evaluate((areas) => {
+    for (const k of ['configured', 'firstLaunched', 'launchedTrackingModal', 'launchedCriticalAlertModal', 'launchedSettingHintModal']) localStorage.setItem(`zel.${k}`, '1');
+    localStorage.setItem('zel.registeredAreas', JSON.stringify(areas));
+    localStorage.setItem('zel.deviceId', 'menu-device');
+  }, AREAS);
+  await page.goto(origin + '/');
+  await page.getByTestId('menu-button').first().click();
+  await page.getByTestId('menu-home').waitFor({ timeout: 20000 });
+}
+
+const regionCalls = async (control) => (await control.requests('notifications')).filter((r) => r.path.startsWith('/api/v2/devices/menu-device/regions'));
+const switchOf = (page, key) => page.getByTestId(`menu-switch-${key}`).locator('input');
+const storedAreas = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('zel.registeredAreas')).map((a) => a.code));
+
+export default function (test) {
+  test('the disaster switch clears the areas at the server and sends them all again', async ({ origin, newPage, control, shot }) => {
+    const page = await newPage();
+    await openMenu(page, origin);
+    await waitFor(() => switchOf(page, 'disaster').isChecked(), { message: 'the switches read' });
+    await shot(page, 'menu-home');
+    await switchOf(page, 'disaster').click();
+    await waitFor(async () => (await regionCalls(control)).length === 1, { message: 'the clear call' });
+    await switchOf(page, 'disaster').click();
+    await waitFor(async () => (await regionCalls(control)).length === 2, { message: 'the register call' });
+    const [clear, register] = await regionCalls(control);
+    if (clear.method !== 'DELETE' || clear.path !== '/api/v2/devices/menu-device/regions') throw new Error(`first ${JSON.stringify(clear)}`);
+    if (register.method !== 'PUT' || register.body !== '{"codes":[{"code":"1310100"},{"code":"2710000"},{"code":"4013000"}]}' || register.type !== 'application/json') {
+      throw new Error(`second ${JSON.stringify(register)}`);
+    }
+    await switchOf(page, 'news').click();
+    await page.waitForTimeout(300);
+    if ((await regionCalls(control)).length !== 2) throw new Error('the news switch reached the server');
+  });
+
+  test('the edit view reorders by dragging without a device call, and deletes after a confirmation', async ({ origin, newPage, control, shot }) => {
+    const page = await newPage();
+    await openMenu(page, origin);
+    await page.getByTestId('my-area-edit').click();
+    await page.getByTestId('my-area-edit-view').waitFor();
+    const handle = await page.getByTestId('my-area-handle-4013000').boundingBox();
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(handle.x + handle.width / 2, handle.y - 60, { steps: 6 });
+    await page.mouse.move(handle.x + handle.width / 2, handle.y - 125, { steps: 6 });
+    await page.mouse.up();
+    await waitFor(async () => (await storedAreas(page)).join() === '4013000,1310100,2710000', { message: 'the dragged order stored' });
+    await shot(page, 'menu-edit');
+    await page.getByTestId('my-area-delete-1310100').click();
+    await page.getByTestId('system-alert').waitFor();
+    await page.getByText('キャンセル').click();
+    if ((await storedAreas(page)).length !== 3) throw new Error('キャンセル deleted the area');
+    await page.getByTestId('my-area-delete-1310100').click();
+    await page.getByText('削除する').click();
+    await waitFor(async () => (await storedAreas(page)).join() === '4013000,2710000', { message: 'the area deleted' });
+    await waitFor(async () => (await regionCalls(control)).length === 1, { message: 'the new list sent' });
+    const [call] = await regionCalls(control);
+    if (call.body !== '{"codes":[{"code":"4013000"},{"code":"2710000"}]}') throw new Error(`sent ${call.body}`);
+    await page.getByTestId('my-area-close').click();
+    await page.getByTestId('registration-button').waitFor();
+  });
+}
