@@ -31,6 +31,9 @@ const ring = (color: string) => ({
   circlePitchAlignment: 'map',
   circleRadiusTransition: { duration: 0, delay: 0 },
 });
+/** A ring's style; a front not yet at the surface (or gone) is declared but draws nothing. */
+const front = (style: ReturnType<typeof ring>, km: number | null, latitude: number) =>
+  km ? { ...style, circleRadius: frontRadius(km, latitude) } : { ...style, circleRadius: 0, circleStrokeOpacity: 0 };
 const P_RING = ring('#FFFFFF');
 const S_RING = ring('#FF6969');
 
@@ -71,8 +74,8 @@ export function Circles({ center, p: pKm, s: sKm, id }: CirclesProps) {
   const suffix = id ? `-${id}` : '';
   return (
     <ShapeSource id={`eew-circle${suffix}`} shape={shape}>
-      {p ? <CircleLayer id={`eew-circle${suffix}-p`} aboveLayerID="lake" style={{ ...P_RING, circleRadius: frontRadius(p, lat) }} /> : null}
-      {s ? <CircleLayer id={`eew-circle${suffix}-s`} aboveLayerID="lake" style={{ ...S_RING, circleRadius: frontRadius(s, lat) }} /> : null}
+      <CircleLayer id={`eew-circle${suffix}-p`} aboveLayerID="lake" style={front(P_RING, p, lat)} />
+      <CircleLayer id={`eew-circle${suffix}-s`} aboveLayerID="lake" style={front(S_RING, s, lat)} />
     </ShapeSource>
   );
 }
