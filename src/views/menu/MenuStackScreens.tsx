@@ -10,6 +10,7 @@ import { LocationalNotificationSettingPage } from './LocationalNotificationSetti
 import { ManualPage, MenuAnnounce, MenuManual } from './MenuAnnounce';
 import { MenuHomeScreen } from './MenuHomeScreen';
 import { MenuWebView } from './MenuWebView';
+import { RegistrationScreens } from './registration/RegistrationScreens';
 
 export interface MenuRoute {
   name: string;
@@ -46,7 +47,7 @@ export function menuStackScreens(prod: boolean): MenuRoute[] {
     { name: 'MenuAnnounce', component: MenuAnnounce, options: { ...slide, title: t('kesto.menu.about.announce') } },
     { name: 'MenuManual', component: MenuManual, options: { ...slide, title: t('kesto.menu.about.manual') } },
     { name: 'ManualPage', component: ManualPage, options: slide },
-    ...['Registration', 'RegistrationRegion', 'RegistrationPref', 'RegistrationArea', 'RegistrationLocation'].map((name) => later(name, t('kesto.menu.myArea.registration'))),
+    ...RegistrationScreens.map((r) => ({ name: r.name, component: r.component, options: { ...slide, title: r.title() } })),
   ];
   if (prod || !devScreens) return routes;
   const { WidgetGallery, DetailPageWrapper } = devScreens;
