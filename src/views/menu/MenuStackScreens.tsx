@@ -3,6 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { t } from '@/core/i18n';
 import { WidgetGallery } from '@/components/gallery/WidgetGallery';
 import { DetailPageWrapper } from '@/views/detail';
+import { SampleJSONPage, SamplePage } from '@/views/sample';
 import { closingPlaceholder } from '@/core/shell/placeholderScreens';
 import { DeviceInfo } from '@/platform/native';
 import { androidApiLevel, isAndroid } from '@/platform/os';
@@ -43,8 +44,8 @@ export function menuStackScreens(prod: boolean): MenuRoute[] {
   return [
     ...routes,
     { name: 'Storybook', component: WidgetGallery, options: { ...slide, title: 'Storybook' } },
-    later('Sample', 'Sample'),
-    later('SampleJSON', 'Sample'),
+    { name: 'Sample', component: SamplePage, options: { ...slide, title: 'Sample' } },
+    { name: 'SampleJSON', component: SampleJSONPage, options: { ...slide, title: 'Sample' } },
     { name: 'DetailSample', component: DetailPageWrapper, options: { ...slide, headerShown: false } },
   ];
 }
