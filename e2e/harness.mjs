@@ -144,14 +144,28 @@ export async function waitFor(fn, { timeout = 15000, interval = 100, message = '
   throw new Error(`timed out waiting for ${message}${last instanceof Error ? `: ${last.message}` : ''}`);
 }
 
-/** Runs a fresh start's set-up flow to the tab shell. */
-export async function finishSetup(page, origin) {
-  await page.goto(origin + '/');
+/**
+ * Runs a fresh start's set-up flow to the tab shell: the four steps, both consent boxes ticked.
+ * Under the iOS rules (the browser's default) the tracking overlay follows 3 s later; it is
+ * answered too unless `tracking` is false.
+ */
+export async function finishSetup(page, origin, { query = '', tracking = true, shot } = {}) {
+  await page.goto(origin + '/' + query);
   for (const step of ['Welcome', 'TermsAndPolicy', 'EEW', 'Permission']) {
-    await page.getByTestId(`setup-${step}`).waitFor({ timeout: 20000 });
-    await page.getByTestId(`setup-${step}`).getByTestId('setup-next').click();
+    const screen = page.getByTestId(`setup-${step}`);
+    await screen.waitFor({ timeout: 20000 });
+    if (shot) {
+      await page.waitForTimeout(600);
+      await shot(page, `setup-${step}`);
+    }
+    if (step === 'TermsAndPolicy' || step === 'EEW') await screen.getByTestId('setup-check').click();
+    await screen.getByTestId('setup-next').click();
   }
   await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20000 });
+  if (!tracking || /os=android/.test(query)) return;
+  await page.getByTestId('tracking-overlay-card').waitFor({ timeout: 20000 });
+  await page.getByTestId('tracking-overlay').getByTestId('overlay-primary').click();
+  await page.getByTestId('tracking-overlay').waitFor({ state: 'detached', timeout: 20000 });
 }
 
 /** Waits until the (first) map has drawn everything it asked for. */

@@ -6,6 +6,8 @@ async function openFromCard(page, origin, kind) {
     window.open = () => null;
   });
   await finishSetup(page, origin);
+  // Location was allowed in the set-up, so the main page opens on the current place: go national.
+  await page.getByTestId('area-tab-0').click();
   const card = page.getByTestId(`breaking-card-${kind}`);
   await card.scrollIntoViewIfNeeded({ timeout: 20000 });
   await card.click();
@@ -84,4 +86,71 @@ export default function (test) {
     for (const part of ['噴火速報（阿蘇山）', '2021/10/20 11:45 発表', '11時43分頃に噴火']) if (!text.includes(part)) throw new Error(`panel lacks ${part}: ${text.slice(0, 200)}`);
     await shot(page, 'volcano-activity-flash');
   });
+
+  test('the map: warning municipalities coloured, the other volcanoes, the forecast on the ash-fall tab; the slider switches the forecast', async ({ origin, newPage, shot }) => {
+    const page = await newPage();
+    await openFromCard(page, origin, 'eruptionWarning');
+    const layers = () =>
+      page.evaluate(() => {
+        const map = document.querySelector('[data-testid="volcano-map"] .maplibregl-map')?.__map;
+        return map && map.isStyleLoaded() ? map.getStyle().layers.map((l) => l.id) : [];
+      });
+    await waitFor(async () => (await layers()).includes('volcano-list-3'), { timeout: 20000, message: 'volcano list layers' });
+    const activity = await layers();
+    for (const id of ['volcano-warning-0', 'volcano-warning-2', 'volcano-warning-4', 'volcano-center', 'ashfall-1-fill']) if (!activity.includes(id)) throw new Error(`activity layers lack ${id}: ${activity}`);
+    // The list layers leave out the page's own volcano: 桜島 is drawn by the centre marker alone.
+    const drawn = await page.evaluate(() => {
+      const map = document.querySelector('[data-testid="volcano-map"] .maplibregl-map').__map;
+      const ids = map.getStyle().layers.map((l) => l.id).filter((id) => id.startsWith('volcano-list-'));
+      return map.queryRenderedFeatures({ layers: ids }).map((f) => f.properties.code);
+    });
+    if (drawn.includes('506') || !drawn.includes('551')) throw new Error(`list volcanoes drawn: ${drawn}`);
+    await page.getByTestId('tab-page-tab-1').click();
+    await waitFor(async () => (await layers()).includes('ashinfo-crater'), { timeout: 20000, message: 'the crater on the ash-fall tab' });
+    const label = () => page.getByTestId('ashinfo-time-label').textContent();
+    if ((await label()) !== '24日 21:05 まで') throw new Error(`first time ${await label()}`);
+    if ((await page.getByTestId('ashinfo-legend-entry').count()) !== 4) throw new Error('breaking legend');
+    await page.waitForTimeout(800);
+    await shot(page, 'volcano-ashinfo-breaking');
+    if (!(await page.getByTestId('ashinfo-card').textContent()).includes('垂水市１時間以内の予想降灰量 多量')) throw new Error('the heavy-ash card of the item area');
+    // Tap the slider at the third dot, a regular slot (again while the tab change still settles).
+    await waitFor(
+      async () => {
+        const slider = await page.getByTestId('ashinfo-slider').boundingBox();
+        const cells = await page.getByTestId('ashinfo-time-row').boundingBox();
+        await page.mouse.click(cells.x + (cells.width / 5) * 2.5, slider.y + slider.height / 2);
+        await page.waitForTimeout(300);
+        return (await label()).includes('に噴火が発生した場合');
+      },
+      { timeout: 15000, message: 'a regular time' },
+    );
+    if (!(await page.getByTestId('ashinfo-card').textContent()).includes('噴火が発生した場合に降灰が予想される時間帯')) throw new Error('the regular card');
+    if (!(await page.getByTestId('ashinfo-panel').textContent()).includes('桜島 降灰予報（定時）')) throw new Error('regular report');
+    if ((await page.getByTestId('ashinfo-legend-entry').count()) !== 2) throw new Error('regular legend');
+    await waitFor(async () => !(await layers()).includes('ashinfo-crater'), { message: 'no crater for a regular time' });
+    await page.waitForTimeout(800);
+    await shot(page, 'volcano-ashinfo-regular');
+  });
+
+  test('a tap on another volcano of the map switches the page to it', async ({ origin, newPage, control }) => {
+    const page = await newPage();
+    await openFromCard(page, origin, 'eruptionWarning');
+    await waitFor(
+      () => page.evaluate(() => !!document.querySelector('[data-testid="volcano-map"] .maplibregl-map')?.__map?.getLayer('volcano-list-3')),
+      { timeout: 20000, message: 'volcano list layers' },
+    );
+    await control.clearRequests();
+    // Bring 霧島山（新燃岳） into view above the panel and tap its symbol.
+    const p = await page.evaluate(async () => {
+      const map = document.querySelector('[data-testid="volcano-map"] .maplibregl-map').__map;
+      map.jumpTo({ center: [130.8863, 31.95], zoom: 8 });
+      await new Promise((r) => map.once('idle', r));
+      return map.project([130.8863, 31.9093]);
+    });
+    const canvas = await page.locator('[data-testid="volcano-map"] canvas').boundingBox();
+    await page.mouse.click(canvas.x + p.x, canvas.y + p.y);
+    await waitFor(async () => (await control.requests('api')).some((r) => r.path === '/v1/volcano/551.json'), { message: 'the picked volcano is fetched' });
+    await waitFor(async () => ((await page.getByTestId('volcano-detail').textContent()) ?? '').includes('新燃岳'), { timeout: 15000, message: 'the page shows the picked volcano' });
+  });
 }
+

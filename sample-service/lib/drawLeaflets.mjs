@@ -20,7 +20,7 @@ const LEVELS = [
 
 const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
 const browser = await chromium.launch({ executablePath, headless: true });
-for (const [code, name] of [['506', '桜島'], ['503', '阿蘇山'], ['551', '霧島山（新燃岳）']]) {
+for (const [code, name] of [['506', '桜島'], ['503', '阿蘇山'], ['509', '薩摩硫黄島'], ['511', '諏訪之瀬島'], ['551', '霧島山（新燃岳）']]) {
   const page = await browser.newPage();
   const rows = LEVELS.map(([n, word, bg, fg]) => `<tr><td style="background:${bg};color:${fg}">レベル${n}</td><td>${word}</td></tr>`).join('');
   await page.setContent(`<html><body style="font-family:sans-serif;margin:40px">

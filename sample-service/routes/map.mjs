@@ -12,6 +12,7 @@ import vtpbf from 'vt-pbf';
 import { PNG } from 'pngjs';
 import { spriteSheet } from '../lib/paint.mjs';
 import { tsunamiCoasts } from '../lib/tsunamiCoasts.mjs';
+import { VOLCANO_IMAGES } from '../lib/volcanoImages.mjs';
 import { BOX, land10m, voronoiCells } from '../lib/areaShapes.mjs';
 
 // The land raster of the weather-map pictures.
@@ -90,7 +91,7 @@ export function buildGeometry(seeds) {
 
 const VT = { maxZoom: 12, indexMaxZoom: 4, tolerance: 3, extent: 4096, buffer: 64 };
 
-function tileSet(layers) {
+export function tileSet(layers) {
   const indexes = Object.fromEntries(Object.entries(layers).map(([name, fc]) => [name, geojsonvt(fc, VT)]));
   return (z, x, y) => {
     const tiles = {};
@@ -103,7 +104,7 @@ function tileSet(layers) {
   };
 }
 
-function tileJSON(api, name, tilesPath, layers, bounds = [BOX.west, BOX.south, BOX.east, BOX.north]) {
+export function tileJSON(api, name, tilesPath, layers, bounds = [BOX.west, BOX.south, BOX.east, BOX.north]) {
   return {
     tilejson: '2.2.0',
     name,
@@ -128,6 +129,7 @@ const SPRITE_IMAGES = {
   ...Object.fromEntries(
     [[160, 210, 255], [33, 140, 255], [0, 65, 255], [250, 200, 0], [255, 153, 0], [255, 40, 0], [180, 0, 104]].map((c, k) => [`wind-${k}`, { size: WIND_SIZE, paint: (x, y, r) => arrow(x, y, r * (WIND_SIZE / 40), c) }]),
   ),
+  ...VOLCANO_IMAGES,
 };
 
 function blend(color, alpha) {

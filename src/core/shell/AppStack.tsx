@@ -9,7 +9,7 @@ import { Font, Theme } from '@/core/theme';
 import { AFLogEvent, AF_CONTENT_VIEW, FALogScreenView, Tracker } from '@/core/tracking';
 import { isIOS } from '@/platform/os';
 import { MainTabPage } from './MainTabPage';
-import { SETUP_ROUTES, setupStep } from './placeholderScreens';
+import { InitialSettingsStack } from '@/views/initialSettings';
 import { MenuStackScreens, RootScreens } from './screens';
 import { rootTracking } from './screenViews';
 
@@ -34,7 +34,6 @@ const instantModal: StackNavigationOptions = {
 };
 const transparent: StackNavigationOptions = { presentation: 'transparentModal', headerShown: false };
 
-const setupSteps = SETUP_ROUTES.map((name, i) => ({ name, component: setupStep(i) }));
 const menuRoutes = MenuStackScreens(__PROD__);
 
 export function AppStack({ initialRouteName }: { initialRouteName?: string }) {
@@ -42,11 +41,7 @@ export function AppStack({ initialRouteName }: { initialRouteName?: string }) {
   const insets = useSafeAreaInsets();
   if (!isConfigured) {
     return (
-      <Stack.Navigator screenOptions={rootOptions} initialRouteName="Welcome">
-        {setupSteps.map((s) => (
-          <Stack.Screen key={s.name} name={s.name} component={s.component} initialParams={{ insets }} options={{ headerShown: false }} />
-        ))}
-      </Stack.Navigator>
+      <Stack.Navigator screenOptions={rootOptions}>{InitialSettingsStack(Stack, insets)}</Stack.Navigator>
     );
   }
   return (

@@ -3,6 +3,7 @@ import { lazyScreen } from '@/core/lazyScreen';
 import { News, NewsModal } from '@/views/news';
 import { closingPlaceholder } from './placeholderScreens';
 import { MainRefresh } from '@/views/today/main/MainRefresh';
+import { CriticalAlertPage, SettingHintPage, TrackingPage } from '@/views/initialSettings';
 import { LaundrySemidialyHourlyModal } from '@/views/weather/laundry/LaundrySemidialyHourlyModal';
 
 // The detail frame and its pages load when a detail first opens.
@@ -19,9 +20,9 @@ export const InnerScreens = {
 export const RootScreens = {
   DetailModal: DetailModal,
   NewsModal: NewsModal,
-  TrackingOverlay: closingPlaceholder('TrackingOverlay'),
-  CriticalAlertOverlay: closingPlaceholder('CriticalAlertOverlay'),
-  SettingHintOverlay: closingPlaceholder('SettingHintOverlay'),
+  TrackingOverlay: TrackingPage,
+  CriticalAlertOverlay: CriticalAlertPage,
+  SettingHintOverlay: SettingHintPage,
   LaundrySemidialyHourlyModal: LaundrySemidialyHourlyModal,
   KmoniModal: closingPlaceholder('KmoniModal'),
 };

@@ -126,6 +126,7 @@ export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(pro
         willChange = setTimeout(deliverWillChange, propsRef.current.regionWillChangeDebounceTime ?? 200);
       });
       m.on('moveend', (e: { originalEvent?: unknown }) => propsRef.current.onRegionDidChange?.({ properties: { isUserInteraction: !!e.originalEvent } }));
+      m.on('move', (e: { originalEvent?: unknown }) => propsRef.current.onRegionIsChanging?.({ properties: { isUserInteraction: !!e.originalEvent, zoomLevel: m.getZoom() } }));
       m.on('idle', () => {
         container.dataset.mapIdle = 'true';
         propsRef.current.onMapIdle?.();

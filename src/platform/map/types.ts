@@ -47,7 +47,7 @@ export interface MapViewRef {
 
 /** A region-change report. `isUserInteraction`: a user's gesture (drag, wheel, pinch, keys) moved the map, not the camera. */
 export interface RegionChange {
-  properties: { isUserInteraction: boolean };
+  properties: { isUserInteraction: boolean; zoomLevel?: number };
 }
 
 export interface MapViewProps {
@@ -65,6 +65,8 @@ export interface MapViewProps {
   onRegionWillChange?: (region: RegionChange) => void;
   regionWillChangeDebounceTime?: number;
   onRegionDidChange?: (region: RegionChange) => void;
+  /** the region is changing (every frame of a move), with the zoom level of that frame */
+  onRegionIsChanging?: (region: RegionChange) => void;
   /** the map has drawn everything it has (no pending tiles or transitions) */
   onMapIdle?: () => void;
   /** tile and style failures; they are not thrown */

@@ -4,6 +4,8 @@ import type { WebViewProps, WebViewRequest, WebViewSource } from './types';
 
 // Frames of documents we cannot reach keep their own origin and may not navigate the app.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals';
+// Our own documents without script: same origin (the app watches their links and serves their fonts), nothing runs.
+const SCRIPTLESS = 'allow-same-origin';
 
 type BootedDocument = Document & { __webViewBooted?: boolean };
 type FrameWindow = Window & { navigation?: EventTarget; eval(script: string): unknown };
@@ -41,6 +43,7 @@ export class FrameController {
   private pending: string | undefined;
   private expectReachable = false;
   private frame: SiteFrame = siteFrame(undefined, undefined);
+  private scriptless = false;
 
   update(props: WebViewProps): void {
     this.props = props;
@@ -76,10 +79,13 @@ export class FrameController {
       if (!this.iframe) return;
       this.current = source.baseUrl || 'about:srcdoc';
       this.expectReachable = true;
-      this.iframe.removeAttribute('sandbox');
-      this.iframe.srcdoc = BOOT_SCRIPT + source.html;
+      this.scriptless = this.props.javaScriptEnabled === false;
+      if (this.scriptless) this.iframe.setAttribute('sandbox', SCRIPTLESS);
+      else this.iframe.removeAttribute('sandbox');
+      this.iframe.srcdoc = this.scriptless ? source.html : BOOT_SCRIPT + source.html;
       return;
     }
+    this.scriptless = false;
     this.request(source.uri, 'initial');
   }
 
@@ -121,7 +127,7 @@ export class FrameController {
         // a browser that refuses keeps its own name
       }
     }
-    const inject = this.props.injectedJavaScriptBeforeContentLoaded;
+    const inject = this.scriptless ? undefined : this.props.injectedJavaScriptBeforeContentLoaded;
     const script = typeof inject === 'function' ? inject(this.frame.fromFrame(win.location.href)) : inject;
     if (script) {
       try {
@@ -134,7 +140,8 @@ export class FrameController {
   }
 
   private watch(win: FrameWindow, doc: Document): void {
-    const navigation = win.navigation;
+    // A frame that runs no script is watched by its clicks alone.
+    const navigation = this.scriptless ? undefined : win.navigation;
     navigation?.addEventListener('navigate', (event) => this.onNavigate(event as NavigateEventLike));
     // Links that would open elsewhere (a new window, the app's own window) or that the navigation
     // watch does not see (other schemes) are submitted as navigations of this frame.

@@ -33,6 +33,8 @@ export interface WebViewProps {
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
   onError?: (error: WebViewError) => void;
+  /** False: a document of our own shows in a frame that runs no script; its links still come to `onShouldStartLoadWithRequest`. */
+  javaScriptEnabled?: boolean;
   testID?: string;
   /** Accepted for the phone's web view; a frame has no such settings. */
   allowsBackForwardNavigationGestures?: boolean;

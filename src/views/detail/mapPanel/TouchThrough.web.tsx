@@ -32,9 +32,10 @@ export function releaseHandlers(onStart: () => void, onRelease: () => void): Vie
 
 // A tree of views the page does not own (a tab view's pages) cannot be given "box-none" one view
 // at a time: one style rule lets every view in it through, except the solid parts marked inside.
+// Inside a solid part the views keep their own pointer-events (a slider's track stays "none").
 const TREE_RULES =
-  '[data-touch-through-tree] * { pointer-events: none !important; }\n' +
-  '[data-touch-through-tree] [data-touch-solid], [data-touch-through-tree] [data-touch-solid] * { pointer-events: auto !important; }';
+  '[data-touch-through-tree] *:not([data-touch-solid]):not([data-touch-solid] *) { pointer-events: none !important; }\n' +
+  '[data-touch-through-tree] [data-touch-solid] { pointer-events: auto !important; }';
 
 function installTreeRules() {
   if (typeof document === 'undefined' || document.getElementById('touch-through-tree')) return;

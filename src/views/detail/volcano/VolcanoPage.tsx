@@ -8,8 +8,11 @@ import type { DetailPageProps } from '../frame/types';
 import { MapPanelTabPage, Panel, TouchSolid, type MapPanelTabPageClass, type PanelInset } from '../mapPanel/MapPanelTabPage';
 import type { VolcanoItem } from '../types';
 import { VolcanoContainer, type VolcanoArea } from './VolcanoContainer';
+import { AshInfo } from './AshInfo';
+import { AshInfoLegend } from './AshInfoLegend';
 import { VolcanoDetail } from './VolcanoDetail';
 import { VolcanoInfo } from './VolcanoInfo';
+import { VolcanoMap } from './VolcanoMap';
 import type { Coordinate } from './volcanoData';
 import { ashinfoLabel, BULLETIN_CODES, firstTab, pageArea, pageExtra, shouldClose } from './volcanoPageModel';
 
@@ -91,17 +94,35 @@ export class VolcanoPage extends React.Component<VolcanoPageProps, { page: 0 | 1
     }
     if (!state.initialized) return null;
     const label = ashinfoLabel(state.data, state.eruptionFlashReport);
-    // The volcano map goes in this place once the store knows the volcano.
-    const map = <View testID="volcano-map-place" style={styles.map} />;
+    const { page } = this.state;
+    const map = state.code ? (
+      <VolcanoMap
+        page={page}
+        volcanoState={this.props.volcanoState}
+        renderAshinfo={page === 1 || state.renderAshinfo}
+        renderWarning={page === 0 && !state.eruptionFlashReport}
+        renderEruption={page === 0 && state.eruptionFlashReport}
+        geojson={state.data?.ashinfo.geojson}
+        selectVolcano={this.selectVolcano}
+        r={item.r}
+      />
+    ) : (
+      <View style={styles.map} />
+    );
     return (
       <View style={styles.fill} testID="volcano-page">
         <MapPanelTabPage innerRef={this.tabs} map={map} initialPage={firstTab(item.subtype)} prerenderingSiblingsNumber={1} onScroll={this.onScroll} onChangeTab={this.onChangeTab}>
           <Panel innerRef={this.panels[0]} tabLabel={t('information.volcano.activity')} mapOverlay={label ? <Overlay ashinfoTitle={label} toAshInfo={this.toAshInfo} /> : null}>
             <VolcanoDetail name={state.name} data={state.data} warning={state.warning} navigation={this.props.navigation} />
           </Panel>
-          <Panel innerRef={this.panels[1]} tabLabel={t('information.volcano.ashfallForecast')} minHeight={260} initHeight={156}>
-            {/* The ash-fall panel goes here, and its legend over the map. */}
-            <View testID="volcano-ashinfo-place" style={styles.place} />
+          <Panel
+            innerRef={this.panels[1]}
+            tabLabel={t('information.volcano.ashfallForecast')}
+            minHeight={260}
+            initHeight={156}
+            mapOverlay={<AshInfoLegend volcanoState={this.props.volcanoState} />}
+          >
+            {state.data ? <AshInfo info={state.data.ashinfo} volcanoState={this.props.volcanoState} /> : null}
           </Panel>
         </MapPanelTabPage>
       </View>
@@ -120,7 +141,6 @@ export default VolcanoPageContainer;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   map: { ...StyleSheet.absoluteFill, backgroundColor: Theme.backgroundColor },
-  place: { minHeight: dp(120) },
   overlayPlace: { position: 'absolute', right: 4, bottom: 4 },
   overlay: { height: dp(32), justifyContent: 'center', paddingHorizontal: dp(10), borderRadius: dp(4), backgroundColor: Theme.baseColor, ...Theme.shadowStyle?.panel },
   overlayText: { color: Theme.textColor.title },

@@ -1,0 +1,10 @@
+export { InitialSettingsStack, SETUP_ROUTES } from './InitialSettingsStack';
+export { BarIndicator, headerOptions, setupHeaderStyle } from './SetupHeader';
+export { Welcome } from './Welcome';
+export { PermissionPage } from './PermissionPage';
+export { TermsAndPolicy } from './TermsAndPolicy';
+export { EEW } from './EEW';
+export { CheckBox, type CheckBoxProps } from './CheckBox';
+export { generateAssetFontCss, html, policyLinkAction } from './policyHtml';
+export { CriticalAlertPage, SettingHintPage, TrackingPage } from './overlays';
+export { finishSetup, runPermissionSequence, TRACKING_OVERLAY_DELAY_MS } from './permissionSequence';
