@@ -15,8 +15,9 @@ const development: typeof import('@/core/development') | undefined =
 
 // The native part would hand these over at launch; on this target they come from the settings store.
 const startupProps = { ...getStartupProps(), ...development?.devStartupProps() };
-loadBrandFonts();
+// The hooks first: a development address may choose the device whose rules (and fonts) apply.
 development?.installDevelopmentHooks();
+loadBrandFonts();
 
 function Root() {
   const Dev = development?.requestedScreen();

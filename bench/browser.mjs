@@ -40,7 +40,7 @@ execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform',
 // ---- servers ----------------------------------------------------------------------------------
 const { createServer } = await import(pathToFileURL(path.join(root, 'sample-service/server.mjs')).href);
 const serve = async (dist) => {
-  const server = createServer({ port: 0, dist, quiet: true });
+  const server = createServer({ port: 0, dist, quiet: true, control: true });
   return { server, port: await server.listen() };
 };
 const app = await serve(dists.prod);

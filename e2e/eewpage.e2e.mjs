@@ -23,8 +23,10 @@ const eewMap = (page) =>
     const map = document.querySelector('[data-testid="eew-map"] .maplibregl-map')?.__map;
     if (!map) return null;
     const layers = map.getStyle().layers.map((l) => l.id);
-    const circle = map.getSource('eew-circle')?.serialize?.().data;
-    return { loaded: map.loaded(), layers, bounds: map.getBounds().toArray().flat(), circles: circle?.features?.length ?? 0 };
+    // the fronts are rings drawn round the epicentre point of their source
+    const centre = map.getSource('eew-circle')?.serialize?.().data;
+    const rings = ['eew-circle-p', 'eew-circle-s'].filter((id) => map.getLayer(id) && map.getPaintProperty(id, 'circle-radius')).length;
+    return { loaded: map.loaded(), layers, bounds: map.getBounds().toArray().flat(), circles: centre?.geometry?.type === 'Point' ? rings : 0 };
   });
 
 export default function (test) {

@@ -21,10 +21,14 @@ export function preparePublic() {
   const src = path.join(root, 'node_modules/@fontsource/noto-sans-jp');
   const fontsDir = path.join(pub, 'fonts');
   fs.mkdirSync(path.join(fontsDir, 'files'), { recursive: true });
-  let css = '';
   // Every brand family gets both faces, each for its own weights, so a normal weight asked of the
   // bold family (an inactive tab label) draws regular, and a bold one of the medium family bold.
-  const families = ['KestoGothicTP-Medium', '3f2ebac6-a3b4-d177-6d7f-3135148f391d', 'KestoGothicTP-Bold', '7e2452e5-d6f0-7c1f-4e87-f8eb01dc4a58'];
+  // The page loads the style sheet of the families its rules draw with (iOS names, or Android's).
+  const sheets = {
+    'brand.css': ['KestoGothicTP-Medium', 'KestoGothicTP-Bold'],
+    'brand-android.css': ['3f2ebac6-a3b4-d177-6d7f-3135148f391d', '7e2452e5-d6f0-7c1f-4e87-f8eb01dc4a58'],
+  };
+  const css = Object.fromEntries(Object.keys(sheets).map((name) => [name, '']));
   for (const [weight, range] of [
     ['400', '100 500'],
     ['700', '600 900'],
@@ -34,13 +38,19 @@ export function preparePublic() {
       const dest = path.join(fontsDir, 'files', m[1]);
       if (!fs.existsSync(dest)) fs.copyFileSync(path.join(src, 'files', m[1]), dest);
     }
-    // Drop the woff fallbacks: every browser we serve reads woff2.
-    const woff2Only = face.replace(/, url\(\.\/files\/[^)]+\.woff\) format\('woff'\)/g, '');
-    for (const family of families) {
-      css += woff2Only.replace(/font-family: 'Noto Sans JP';/g, `font-family: '${family}';`).replace(/font-weight: \d+;/g, `font-weight: ${range};`);
+    // Drop the woff fallbacks (every browser we serve reads woff2), the comments and the spaces.
+    const woff2Only = face
+      .replace(/, url\(\.\/files\/[^)]+\.woff\) format\('woff'\)/g, '')
+      .replace(/\/\*[^]*?\*\//g, '')
+      .replace(/\s*([{};:,])\s*/g, '$1')
+      .trim();
+    for (const [name, families] of Object.entries(sheets)) {
+      for (const family of families) {
+        css[name] += woff2Only.replace(/font-family:'Noto Sans JP';/g, `font-family:'${family}';`).replace(/font-weight:\d+;/g, `font-weight:${range};`);
+      }
     }
   }
-  fs.writeFileSync(path.join(fontsDir, 'brand.css'), css);
+  for (const [name, text] of Object.entries(css)) fs.writeFileSync(path.join(fontsDir, name), text);
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -1,7 +1,12 @@
 // Screens that the first screen does not draw, gathered in one module so that they load
 // together, on first use, in one file apart from the start-up bundle. The bundler hoists a module
 // that two lazily loaded files share into a file that loads at start, so lazily loaded screens
-// come from this one module (or one other group that shares nothing with it). To add a screen:
-// one export line here, then `lazyScreen(() => import('@/core/later'), 'Name')` where it is used.
+// come from this one module. To add a screen: one export line here, then
+// `lazyScreen(() => import('@/core/later'), 'Name')` where it is used.
 export { default as DetailPageWrapper, DetailModal } from '@/views/detail/frame/DetailScreens';
 export { default as KmoniMap } from '@/map/kmoni/KmoniMap';
+export { WeatherContentWrapper } from '@/views/weather/WeatherContentWrapper';
+export { DisasterContentWrapper } from '@/views/disaster/DisasterContentWrapper';
+export { RadarContentWrapper } from '@/views/radar';
+// the map layers other than the rain radar
+export * from '@/map/laterLayers';

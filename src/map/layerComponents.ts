@@ -4,7 +4,7 @@ import type { MapLayerProps } from './layerProps';
 import RadarLayer from './RadarLayer';
 
 // Every layer but the rain radar (the first map shows it) loads when one is first chosen.
-const layers = () => import('./laterLayers');
+const layers = () => import('@/core/later');
 const TyphoonLayer = lazyScreen(layers, 'TyphoonLayer');
 const AmedasLayer = lazyScreen(layers, 'AmedasLayer');
 const FloodLayer = lazyScreen(layers, 'FloodLayer');

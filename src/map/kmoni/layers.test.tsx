@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import React from 'react';
 import { MapContext, Scene, type MapKitContext } from '@/platform/map';
+import { frontRadius, onScreenKm } from './Circles';
 import { eewAreaLayers } from './EEWArea';
 import { KmoniEEWLayer } from './KmoniEEWLayer';
 import Waves, { waveStep } from './Waves';
@@ -131,8 +132,31 @@ describe('KmoniEEWLayer', () => {
     const { scene } = mount(
       <Waves center={[137.2, 37.5]} depth={10} originDateTime={new Date('2024-01-01T07:00:00Z')} debugDatetime={new Date('2024-01-01T07:00:20Z')} />,
     );
-    const spec = scene.sourceSpec('eew-circle') as unknown as { data: { features: { properties: { type: string } }[] }; tolerance: number };
-    expect(spec.data.features.map((f) => f.properties.type)).toEqual(['p', 's']);
-    expect(spec.tolerance).toBe(0.15);
+    // the epicentre is the source; each front is a ring the map draws from centre and radius
+    const spec = scene.sourceSpec('eew-circle') as unknown as { data: { geometry: { coordinates: number[] } } };
+    expect(spec.data.geometry.coordinates).toEqual([137.2, 37.5]);
+    const { p, s } = waveStep(new EarthquakeTravel(), 10, 20);
+    const radius = (id: string) => (scene.layerSpec(id) as unknown as { paint: Record<string, unknown> }).paint['circle-radius'];
+    // at the map's zoom (5 until the map reports one), in whole screen points
+    expect(radius('eew-circle-p')).toEqual(frontRadius(onScreenKm(p!, 37.5, 5), 37.5));
+    expect(radius('eew-circle-s')).toEqual(frontRadius(onScreenKm(s!, 37.5, 5), 37.5));
+  });
+
+  test('a front that moves by less than a screen point at the zoom keeps its radius', () => {
+    const perPoint = (40075016.686 / 512) * Math.cos((37.5 * Math.PI) / 180) / 2 ** 6 / 1000;
+    expect(onScreenKm(100, 37.5, 6)).toBeCloseTo(Math.round(100 / perPoint) * perPoint, 9);
+    expect(onScreenKm(100 + perPoint * 0.3, 37.5, 6)).toBe(onScreenKm(100, 37.5, 6));
+    expect(onScreenKm(100 + perPoint, 37.5, 6)).toBeGreaterThan(onScreenKm(100, 37.5, 6));
+    expect(onScreenKm(0.01, 37.5, 6)).toBeCloseTo(perPoint, 9);
+  });
+
+  test.each([
+    [100, 0, 100000 / (40075016.686 / 512)],
+    [100, 60, (2 * 100000) / (40075016.686 / 512)],
+  ])('a %p km front at latitude %p spans %p points at zoom 0, twice that a zoom level up', (km, lat, atZ0) => {
+    const [, , , z0, r0, z24, r24] = frontRadius(km, lat) as number[];
+    expect([z0, z24]).toEqual([0, 24]);
+    expect(r0).toBeCloseTo(atZ0, 6);
+    expect(r24 / r0).toBe(2 ** 24);
   });
 });

@@ -86,6 +86,8 @@ export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(pro
         center: START.center,
         zoom: START.zoom,
         attributionControl: false,
+        // Labels appear at once: a fade redraws the whole map for 300 ms after every data change.
+        fadeDuration: 0,
         dragRotate: rotateEnabled,
         pitchWithRotate: pitchEnabled,
         touchPitch: pitchEnabled,

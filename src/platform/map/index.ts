@@ -10,7 +10,7 @@ export { setUserLocationWatcher, metresBetween, type UserLocationWatcher } from 
 export { hasLocationPermission } from './locationPermission';
 export { PointAnnotation, POINT_ANNOTATION_LAYER_ID } from './PointAnnotation';
 export { Scene, type MapEngine, type SceneImage } from './scene';
-export { MapContext, SourceContext, type MapKitContext } from './context';
+export { MapContext, SourceContext, useMapKit, type MapKitContext } from './context';
 export { beforeIdFor, type LayerPlacement } from './placement';
 export { splitStyle, kebab } from './styleProps';
 export { edgePadding, lngLatBox } from './cameraMath';

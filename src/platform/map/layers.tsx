@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import type { LayerSpecification } from 'maplibre-gl';
 import { useMapKit, useOwner } from './context';
 import { useLayerSource } from './sources';
@@ -34,7 +34,8 @@ function useLayer(type: LayerType, props: LayerProps, extraPaint?: Record<string
   const placement = { belowLayerID: props.belowLayerID, aboveLayerID: props.aboveLayerID, layerIndex: props.layerIndex };
   const key = JSON.stringify([spec, placement]);
   const { id } = props;
-  useEffect(() => {
+  // As for sources: a changed layer reaches the map in the same tick as its render.
+  useLayoutEffect(() => {
     scene.setLayer(owner, spec, placement);
     // The spec and placement are described by their key.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -41,6 +41,41 @@ interface LayerEntry {
 
 const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
+// GeoJSON data is compared by identity (a new object is new data) and never serialized: a
+// component that keeps its data keeps the same object. A handful of points (an epicentre, a
+// label) is the exception: compared by value, so a shape rebuilt on each render sets nothing.
+const SMALL = 16;
+const isPoint = (f: unknown) => (f as { geometry?: { type?: unknown } } | null)?.geometry?.type === 'Point';
+function fewPoints(data: object): boolean {
+  const d = data as { type?: unknown; features?: unknown };
+  if (d.type === 'Feature') return isPoint(d);
+  return d.type === 'FeatureCollection' && Array.isArray(d.features) && d.features.length <= SMALL && d.features.every(isPoint);
+}
+const versions = new WeakMap<object, number>();
+let nextVersion = 0;
+function dataVersion(data: unknown): string {
+  if (data === null || typeof data !== 'object' || fewPoints(data)) return JSON.stringify(data) ?? 'none';
+  let v = versions.get(data);
+  if (v === undefined) {
+    v = ++nextVersion;
+    versions.set(data, v);
+  }
+  return `#${v}`;
+}
+
+/** What tells two source specifications apart: the GeoJSON data by identity, the rest by value. */
+export function sourceKey(spec: SourceSpecification): string {
+  if (spec.type !== 'geojson') return JSON.stringify(spec);
+  return `${JSON.stringify({ ...spec, data: 0 })}${dataVersion(spec.data)}`;
+}
+
+const sameData = (a: unknown, b: unknown) => a === b || dataVersion(a) === dataVersion(b);
+
+/** Two GeoJSON sources that differ at most in their data. */
+function sameButData(a: SourceSpecification, b: SourceSpecification): boolean {
+  return a.type === 'geojson' && b.type === 'geojson' && same({ ...a, data: 0 }, { ...b, data: 0 });
+}
+
 /**
  * The sources, layers and images the components ask for, kept apart from the engine so the
  * engine can come and go (style reloads, late loading) and so the rules run without WebGL.
@@ -57,6 +92,13 @@ export class Scene {
 
   setSource(owner: Owner, id: string, spec: SourceSpecification): void {
     this.sources.set(id, { value: spec, owner });
+    // New data for a GeoJSON source already on the map goes to it now, in this tick.
+    const applied = this.applied.sources.get(id);
+    if (this.engine && applied && sameButData(applied, spec)) {
+      if (!sameData((applied as { data?: unknown }).data, (spec as { data?: unknown }).data)) this.engine.setSourceData(id, (spec as { data?: unknown }).data);
+      this.applied.sources.set(id, spec);
+      return;
+    }
     this.schedule();
   }
 
@@ -176,9 +218,13 @@ export class Scene {
     }
     for (const [id, spec] of this.applied.sources) {
       const want = this.sources.get(id)?.value;
-      if (want && same(want, spec)) continue;
-      if (want && want.type === 'geojson' && spec.type === 'geojson' && same({ ...want, data: 0 }, { ...spec, data: 0 })) {
-        engine.setSourceData(id, want.data);
+      if (want === spec) continue;
+      if (want && sameButData(want, spec)) {
+        if (!sameData((want as { data?: unknown }).data, (spec as { data?: unknown }).data)) engine.setSourceData(id, (want as { data?: unknown }).data);
+        this.applied.sources.set(id, want);
+        continue;
+      }
+      if (want && same(want, spec)) {
         this.applied.sources.set(id, want);
         continue;
       }

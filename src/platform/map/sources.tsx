@@ -1,6 +1,7 @@
-import React, { useContext, useEffect } from 'react';
+import React, { useContext, useEffect, useLayoutEffect } from 'react';
 import type { SourceSpecification } from 'maplibre-gl';
 import { SourceContext, useLatest, useMapKit, useOwner } from './context';
+import { sourceKey } from './scene';
 import type { MeshSourceProps, PressableSourceProps, RasterSourceProps, ShapeSourceProps, VectorSourceProps } from './types';
 
 const EMPTY = { type: 'FeatureCollection', features: [] };
@@ -10,8 +11,9 @@ const DEFAULT_HITBOX = { width: 44, height: 44 };
 function useSource(id: string, spec: SourceSpecification, press?: PressableSourceProps) {
   const { scene, addPressable } = useMapKit();
   const owner = useOwner();
-  const key = JSON.stringify(spec);
-  useEffect(() => {
+  const key = sourceKey(spec);
+  // Right after the render that changed it, so new data reaches the map in the same tick.
+  useLayoutEffect(() => {
     scene.setSource(owner, id, spec);
     // The spec is described by its key.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -5,4 +5,5 @@ import './eew/register';
 import './tsunami/register';
 import './volcano/register';
 import './warning/register';
+import './typhoon/register';
 export {};

@@ -1,9 +1,7 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { t } from '@/core/i18n';
-import { WidgetGallery } from '@/components/gallery/WidgetGallery';
-import { DetailPageWrapper } from '@/views/detail';
-import { SampleJSONPage, SamplePage } from '@/views/sample';
+import { lazyScreen } from '@/core/lazyScreen';
 import { closingPlaceholder } from '@/core/shell/placeholderScreens';
 import { DeviceInfo } from '@/platform/native';
 import { androidApiLevel, isAndroid } from '@/platform/os';
@@ -12,6 +10,7 @@ import { LocationalNotificationSettingPage } from './LocationalNotificationSetti
 import { ManualPage, MenuAnnounce, MenuManual } from './MenuAnnounce';
 import { MenuHomeScreen } from './MenuHomeScreen';
 import { MenuWebView } from './MenuWebView';
+import { RegistrationScreens } from './registration/RegistrationScreens';
 
 export interface MenuRoute {
   name: string;
@@ -26,6 +25,18 @@ export function menuHomeAnimated(android: boolean, apiLevel: number, brand: stri
 
 const slide: StackNavigationOptions = { animation: 'slide_from_right', headerBackTitle: '' };
 
+// The development routes' screens load when opened (see src/core/later.ts); the bundler folds the
+// inlined setting, so a production build holds neither.
+const devScreens =
+  process.env.EXPO_PUBLIC_APP_ENV === 'prod'
+    ? null
+    : {
+        WidgetGallery: lazyScreen(() => import('@/components/gallery/WidgetGallery'), 'WidgetGallery'),
+        DetailPageWrapper: lazyScreen(() => import('@/core/later'), 'DetailPageWrapper'),
+        SamplePage: lazyScreen(() => import('@/views/sample'), 'SamplePage'),
+        SampleJSONPage: lazyScreen(() => import('@/views/sample'), 'SampleJSONPage'),
+      };
+
 /** The menu's routes; the four development routes only outside production. */
 export function menuStackScreens(prod: boolean): MenuRoute[] {
   const homeAnimated = menuHomeAnimated(isAndroid(), androidApiLevel(), DeviceInfo.getBrand());
@@ -38,9 +49,10 @@ export function menuStackScreens(prod: boolean): MenuRoute[] {
     { name: 'MenuAnnounce', component: MenuAnnounce, options: { ...slide, title: t('kesto.menu.about.announce') } },
     { name: 'MenuManual', component: MenuManual, options: { ...slide, title: t('kesto.menu.about.manual') } },
     { name: 'ManualPage', component: ManualPage, options: slide },
-    ...['Registration', 'RegistrationRegion', 'RegistrationPref', 'RegistrationArea', 'RegistrationLocation'].map((name) => later(name, t('kesto.menu.myArea.registration'))),
+    ...RegistrationScreens.map((r) => ({ name: r.name, component: r.component, options: { ...slide, title: r.title() } })),
   ];
-  if (prod) return routes;
+  if (prod || !devScreens) return routes;
+  const { WidgetGallery, DetailPageWrapper, SamplePage, SampleJSONPage } = devScreens;
   return [
     ...routes,
     { name: 'Storybook', component: WidgetGallery, options: { ...slide, title: 'Storybook' } },

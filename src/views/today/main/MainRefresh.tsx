@@ -20,9 +20,12 @@ import { areaList } from './areas';
 import { applyContextTab, applyRoute, initialMainState, type MainState } from './mainState';
 import { MainBoundary } from './MainBoundary';
 import { MainPage } from './MainPage';
-import { RadarContentWrapper } from '@/views/radar';
+import { lazyScreen } from '@/core/lazyScreen';
 import { NewsContent } from './tabContents';
 import type { InnerNavigation, MainScreenRoute } from './types';
+
+// The Map tab's controls load when the tab is first chosen (see src/core/later.ts).
+const RadarContentWrapper = lazyScreen(() => import('@/core/later'), 'RadarContentWrapper');
 
 export interface MainProps {
   /** the foreground counter */

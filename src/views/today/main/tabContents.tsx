@@ -2,9 +2,13 @@
 import { type ComponentType } from 'react';
 import type { TabId } from '@/core/shell/MainContext';
 import type { TabContentProps } from './types';
-import { DisasterContentWrapper } from '@/views/disaster/DisasterContentWrapper';
+import { lazyScreen } from '@/core/lazyScreen';
 import { TodayContentWrapper as TodayPage } from '@/views/today/pages/TodayContentWrapper';
-import { WeatherContentWrapper } from '@/views/weather/WeatherContentWrapper';
+
+// The Weather and Disaster pages load when their tab is first chosen (see src/core/later.ts).
+const later = () => import('@/core/later');
+const WeatherContentWrapper = lazyScreen(later, 'WeatherContentWrapper');
+const DisasterContentWrapper = lazyScreen(later, 'DisasterContentWrapper');
 
 /** Content component per tab; the News and Map tabs draw none on the area pages. */
 export const TAB_CONTENTS: Partial<Record<TabId, ComponentType<TabContentProps>>> = {

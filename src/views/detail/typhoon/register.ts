@@ -1,0 +1,4 @@
+import { registerDetailPage } from '../frame/detailPages';
+import { TyphoonPage } from './TyphoonPage';
+
+registerDetailPage('typhoon', TyphoonPage);
