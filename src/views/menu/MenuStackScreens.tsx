@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { t } from '@/core/i18n';
 import { lazyScreen } from '@/core/lazyScreen';
-import { closingPlaceholder } from '@/core/shell/placeholderScreens';
 import { DeviceInfo } from '@/platform/native';
 import { androidApiLevel, isAndroid } from '@/platform/os';
 import { CriticalAlertSetting } from './CriticalAlertSetting';
@@ -40,7 +39,6 @@ const devScreens =
 /** The menu's routes; the four development routes only outside production. */
 export function menuStackScreens(prod: boolean): MenuRoute[] {
   const homeAnimated = menuHomeAnimated(isAndroid(), androidApiLevel(), DeviceInfo.getBrand());
-  const later = (name: string, title?: string): MenuRoute => ({ name, component: closingPlaceholder(name), options: { ...slide, ...(title === undefined ? null : { title }) } });
   const routes: MenuRoute[] = [
     { name: 'MenuHome', component: MenuHomeScreen, options: { ...slide, title: t('common.navigation.menu'), ...(homeAnimated ? null : { animation: 'none' }) } },
     { name: 'LocationalNotification', component: LocationalNotificationSettingPage, options: { ...slide, title: t('settings.headers.localNotificationSettings') } },
