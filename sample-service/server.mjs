@@ -9,7 +9,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
-export const BASES = ['api', 'notifications', 'map', 'data', 'info', 'meshmap', 'snow.meshmap', 'news', 'weathermap', 'weathermapapi', 'kmoni', 'kmonifallback', 'kmonireplay'];
+export const BASES = ['api', 'notifications', 'map', 'data', 'info', 'meshmap', 'snow.meshmap', 'news', 'weathermap', 'weathermapapi', 'kmoni', 'kmonifallback', 'kmonireplay', 'devdata', 'devstorage'];
 const FOLDER = { 'snow.meshmap': 'snow' };
 
 const TYPES = {

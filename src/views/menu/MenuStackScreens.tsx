@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { t } from '@/core/i18n';
 import { lazyScreen } from '@/core/lazyScreen';
-import { closingPlaceholder } from '@/core/shell/placeholderScreens';
 import { DeviceInfo } from '@/platform/native';
 import { androidApiLevel, isAndroid } from '@/platform/os';
 import { CriticalAlertSetting } from './CriticalAlertSetting';
@@ -33,12 +32,13 @@ const devScreens =
     : {
         WidgetGallery: lazyScreen(() => import('@/components/gallery/WidgetGallery'), 'WidgetGallery'),
         DetailPageWrapper: lazyScreen(() => import('@/core/later'), 'DetailPageWrapper'),
+        SamplePage: lazyScreen(() => import('@/views/sample'), 'SamplePage'),
+        SampleJSONPage: lazyScreen(() => import('@/views/sample'), 'SampleJSONPage'),
       };
 
 /** The menu's routes; the four development routes only outside production. */
 export function menuStackScreens(prod: boolean): MenuRoute[] {
   const homeAnimated = menuHomeAnimated(isAndroid(), androidApiLevel(), DeviceInfo.getBrand());
-  const later = (name: string, title?: string): MenuRoute => ({ name, component: closingPlaceholder(name), options: { ...slide, ...(title === undefined ? null : { title }) } });
   const routes: MenuRoute[] = [
     { name: 'MenuHome', component: MenuHomeScreen, options: { ...slide, title: t('common.navigation.menu'), ...(homeAnimated ? null : { animation: 'none' }) } },
     { name: 'LocationalNotification', component: LocationalNotificationSettingPage, options: { ...slide, title: t('settings.headers.localNotificationSettings') } },
@@ -50,12 +50,12 @@ export function menuStackScreens(prod: boolean): MenuRoute[] {
     ...RegistrationScreens.map((r) => ({ name: r.name, component: r.component, options: { ...slide, title: r.title() } })),
   ];
   if (prod || !devScreens) return routes;
-  const { WidgetGallery, DetailPageWrapper } = devScreens;
+  const { WidgetGallery, DetailPageWrapper, SamplePage, SampleJSONPage } = devScreens;
   return [
     ...routes,
     { name: 'Storybook', component: WidgetGallery, options: { ...slide, title: 'Storybook' } },
-    later('Sample', 'Sample'),
-    later('SampleJSON', 'Sample'),
+    { name: 'Sample', component: SamplePage, options: { ...slide, title: 'Sample' } },
+    { name: 'SampleJSON', component: SampleJSONPage, options: { ...slide, title: 'Sample' } },
     { name: 'DetailSample', component: DetailPageWrapper, options: { ...slide, headerShown: false } },
   ];
 }

@@ -1,6 +1,6 @@
 import { API, APIService, fetchJSON } from '@/core/api';
 import { isEventId } from '@/core/navigation/forms';
-import { kmoniReplayBase } from '@/map/kmoni/bases';
+import { devDataBase, devStorageBase, kmoniReplayBase } from '@/map/kmoni/bases';
 import type { IntensityClass } from '@/core/theme';
 
 /** The earthquake document of one bulletin. */
@@ -112,13 +112,13 @@ function originOf(url: string): string | null {
 
 /**
  * A document's address is used only on one of the service's own hosts, with the scheme those use;
- * `devHosts` also admits the development replay host (for development samples).
+ * `devHosts` also admits the development hosts (map, data and storage bucket) of the samples.
  */
 export function isServiceURL(url: unknown, devHosts = false): url is string {
   if (typeof url !== 'string') return false;
   const o = originOf(url);
   if (!o) return false;
-  if (devHosts && originOf(kmoniReplayBase) === o) return true;
+  if (devHosts && [kmoniReplayBase, devDataBase, devStorageBase].some((base) => base !== '' && originOf(base) === o)) return true;
   return OWN_KEYS.some((key) => originOf(APIService[key]) === o);
 }
 

@@ -182,7 +182,7 @@ export class VolcanoContainer extends Container<VolcanoState> {
   /** Loads the ash-fall areas; completes with the box to frame. A superseded load fails. */
   loadAshInfoGeojson = async (url: string): Promise<BBox | null> => {
     const mine = ++this.geoSerial;
-    if (!isServiceURL(url)) throw new Error('ash-fall address outside the service');
+    if (!isServiceURL(url, !__PROD__)) throw new Error('ash-fall address outside the service');
     const raw = await fetchJSON<unknown>(url);
     if (mine !== this.geoSerial) throw new Error('ash-fall request superseded');
     const geojson = readAshinfoGeoJSON(raw);
