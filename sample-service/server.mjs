@@ -312,7 +312,18 @@ export function createServer({ port = 8090, dist = path.join(here, '..', 'dist')
       if (!quiet) console.log(`sample service: app at http://localhost:${state.port}/`);
       return state.port;
     },
-    close: () => Promise.all([new Promise((r) => server.close(r)), new Promise((r) => (server6.listening ? server6.close(r) : r()))]),
+    // Open pages keep connections alive; close must not wait on them.
+    close: () =>
+      Promise.all(
+        [server, server6].map(
+          (s) =>
+            new Promise((r) => {
+              if (!s.listening) return r();
+              s.close(r);
+              s.closeAllConnections();
+            }),
+        ),
+      ),
   };
 }
 
