@@ -10,6 +10,8 @@ import { CardStyleInterpolators, createStackNavigator, type StackScreenProps } f
 import type { MainRoute } from '@/core/navigation';
 import { Theme } from '@/core/theme';
 import { AFLogEvent, AF_CONTENT_VIEW, FALogScreenView, Tracker } from '@/core/tracking';
+import { preloadMapEngine } from '@/platform/map/preload';
+import { whenPainted } from './afterFirstPaint';
 import { BottomTabBar } from './BottomTabBar';
 import { MainContextProvider, type TabId } from './MainContext';
 import { Floating, InnerScreens, LiveWrapper } from './screens';
@@ -61,6 +63,9 @@ export function MainTabPage({ route }: StackScreenProps<ParamListBase>) {
   const onTabChange = useCallback((tab: TabId) => {
     if (innerNavigationRef.isReady()) innerNavigationRef.navigate('Main', { tab }, { pop: true });
   }, []);
+
+  // The Today page's map needs the engine soon: fetch it while the pages draw.
+  useEffect(() => whenPainted(preloadMapEngine), []);
 
   return (
     <MainContextProvider>
