@@ -1,15 +1,16 @@
 // Which component serves each route. Screens built elsewhere in the app replace their stand-ins here.
 import { lazyScreen } from '@/core/lazyScreen';
-import { News, NewsModal } from '@/views/news';
 import { closingPlaceholder } from './placeholderScreens';
 import { MainRefresh } from '@/views/today/main/MainRefresh';
 import { CriticalAlertPage, SettingHintPage, TrackingPage } from '@/views/initialSettings';
-import { LaundrySemidialyHourlyModal } from '@/views/weather/laundry/LaundrySemidialyHourlyModal';
 
-// The detail frame and its pages load when a detail first opens.
+// The detail frame and its pages, the stacked news viewers and the laundry modal load when first opened.
 const later = () => import('@/core/later');
 const DetailPageWrapper = lazyScreen(later, 'DetailPageWrapper');
 const DetailModal = lazyScreen(later, 'DetailModal');
+const News = lazyScreen(later, 'News');
+const NewsModal = lazyScreen(later, 'NewsModal');
+const LaundrySemidialyHourlyModal = lazyScreen(later, 'LaundrySemidialyHourlyModal');
 
 export const InnerScreens = {
   Main: MainRefresh,
