@@ -8,6 +8,7 @@ export { default as KmoniMap } from '@/map/kmoni/KmoniMap';
 export { WeatherContentWrapper } from '@/views/weather/WeatherContentWrapper';
 export { DisasterContentWrapper } from '@/views/disaster/DisasterContentWrapper';
 export { RadarContentWrapper } from '@/views/radar';
+export { KmoniSettingWrapper } from '@/views/menu/KmoniSetting';
 // the map layers other than the rain radar
 export * from '@/map/laterLayers';
 export { News, NewsModal } from '@/views/news/NewsScreens';

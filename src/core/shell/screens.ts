@@ -1,6 +1,5 @@
-// Which component serves each route. Screens built elsewhere in the app replace their stand-ins here.
+// Which component serves each route.
 import { lazyScreen } from '@/core/lazyScreen';
-import { closingPlaceholder } from './placeholderScreens';
 import { MainRefresh } from '@/views/today/main/MainRefresh';
 import { CriticalAlertPage, SettingHintPage, TrackingPage } from '@/views/initialSettings';
 
@@ -11,6 +10,8 @@ const DetailModal = lazyScreen(later, 'DetailModal');
 const News = lazyScreen(later, 'News');
 const NewsModal = lazyScreen(later, 'NewsModal');
 const LaundrySemidialyHourlyModal = lazyScreen(later, 'LaundrySemidialyHourlyModal');
+// The strong-motion settings load when the Map tab or its layer sheet first asks for them.
+const KmoniSettingWrapper = lazyScreen(later, 'KmoniSettingWrapper');
 
 export const InnerScreens = {
   Main: MainRefresh,
@@ -25,7 +26,7 @@ export const RootScreens = {
   CriticalAlertOverlay: CriticalAlertPage,
   SettingHintOverlay: SettingHintPage,
   LaundrySemidialyHourlyModal: LaundrySemidialyHourlyModal,
-  KmoniModal: closingPlaceholder('KmoniModal'),
+  KmoniModal: KmoniSettingWrapper,
 };
 
 /** The menu and its settings screens; development routes only outside production. */
