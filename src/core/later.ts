@@ -8,5 +8,6 @@ export { default as KmoniMap } from '@/map/kmoni/KmoniMap';
 export { WeatherContentWrapper } from '@/views/weather/WeatherContentWrapper';
 export { DisasterContentWrapper } from '@/views/disaster/DisasterContentWrapper';
 export { RadarContentWrapper } from '@/views/radar';
+export { KmoniSettingWrapper } from '@/views/menu/KmoniSetting';
 // the map layers other than the rain radar
 export * from '@/map/laterLayers';

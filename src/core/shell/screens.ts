@@ -1,7 +1,6 @@
-// Which component serves each route. Screens built elsewhere in the app replace their stand-ins here.
+// Which component serves each route.
 import { lazyScreen } from '@/core/lazyScreen';
 import { News, NewsModal } from '@/views/news';
-import { closingPlaceholder } from './placeholderScreens';
 import { MainRefresh } from '@/views/today/main/MainRefresh';
 import { CriticalAlertPage, SettingHintPage, TrackingPage } from '@/views/initialSettings';
 import { LaundrySemidialyHourlyModal } from '@/views/weather/laundry/LaundrySemidialyHourlyModal';
@@ -10,6 +9,8 @@ import { LaundrySemidialyHourlyModal } from '@/views/weather/laundry/LaundrySemi
 const later = () => import('@/core/later');
 const DetailPageWrapper = lazyScreen(later, 'DetailPageWrapper');
 const DetailModal = lazyScreen(later, 'DetailModal');
+// The strong-motion settings load when the Map tab or its layer sheet first asks for them.
+const KmoniSettingWrapper = lazyScreen(later, 'KmoniSettingWrapper');
 
 export const InnerScreens = {
   Main: MainRefresh,
@@ -24,7 +25,7 @@ export const RootScreens = {
   CriticalAlertOverlay: CriticalAlertPage,
   SettingHintOverlay: SettingHintPage,
   LaundrySemidialyHourlyModal: LaundrySemidialyHourlyModal,
-  KmoniModal: closingPlaceholder('KmoniModal'),
+  KmoniModal: KmoniSettingWrapper,
 };
 
 /** The menu and its settings screens; development routes only outside production. */

@@ -88,11 +88,16 @@ export class NotificationDevice {
 
   static async loadConfig(): Promise<NotificationExtra | null> {
     try {
-      return readNotificationExtra(await NotificationDevice.native.getNotificationExtra());
+      return await NotificationDevice.readConfig();
     } catch (error) {
       handleError(error);
       return null;
     }
+  }
+
+  /** The same read, but a failed native read rejects instead of counting as no document. */
+  static async readConfig(): Promise<NotificationExtra | null> {
+    return readNotificationExtra(await NotificationDevice.native.getNotificationExtra());
   }
 
   static put(suffix: string, body: unknown): Promise<void> {

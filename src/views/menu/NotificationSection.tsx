@@ -8,7 +8,8 @@ import { Tracker } from '@/core/tracking';
 import { openAppSettings } from '@/components/appSettings';
 import { isIOS } from '@/platform/os';
 import { Section, type MenuRow } from './MenuWidgets';
-import { isKmoniFilterEnabled, KMONI_FILTER } from './notificationExtra';
+import { updateKmoniFilter } from './kmoniFilter';
+import { storedKmoniFilter } from './notificationExtra';
 import { NotificationDevice } from './NotificationDevice';
 import { Permission } from './Permission';
 import { RegisteredAreas } from './RegisteredAreas';
@@ -65,25 +66,17 @@ export function useKmoniDetectionItem(): MenuRow {
     areasRef.current = config.registeredAreas;
   });
   useEffect(() => {
-    NotificationDevice.loadConfig().then((doc) => setEnabled(doc === null || !hasKmoni(doc) || isKmoniFilterEnabled(doc)), handleError);
+    NotificationDevice.loadConfig().then((doc) => setEnabled(storedKmoniFilter(doc) ?? true), handleError);
   }, []);
-  const onToggle = async (value: boolean) => {
+  const onToggle = (value: boolean) => {
     setEnabled(value);
-    const doc = await NotificationDevice.loadConfig();
-    const stored = doc && hasKmoni(doc) ? isKmoniFilterEnabled(doc) : undefined;
-    if (stored === value) return;
-    await NotificationDevice.setFilter(KMONI_FILTER, { isEnabled: value }, areasRef.current);
+    void updateKmoniFilter(value, areasRef.current);
   };
   return {
     title: `${t('kesto.kmoni.setting.detection')}（${t('information.radar.kmoni')}）`,
-    right: <SettingSwitch testID="menu-switch-kmoni" enabled={enabled} onToggle={(v) => void onToggle(v).catch(handleError)} />,
+    right: <SettingSwitch testID="menu-switch-kmoni" enabled={enabled} onToggle={onToggle} />,
   };
 }
-
-const hasKmoni = (doc: { NotificationFilter: Record<string, unknown> }) => {
-  const f = doc.NotificationFilter[KMONI_FILTER] as { isEnabled?: unknown } | undefined;
-  return typeof f?.isEnabled === 'boolean';
-};
 
 type SwitchKey = keyof NotificationConfig;
 

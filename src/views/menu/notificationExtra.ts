@@ -35,3 +35,9 @@ export function isKmoniFilterEnabled(doc: NotificationExtra | null): boolean {
   const filter = doc?.NotificationFilter[KMONI_FILTER];
   return isObject(filter) && filter.isEnabled === true;
 }
+
+/** The stored shake-detection choice: true or false, or none when the document holds no such value. */
+export function storedKmoniFilter(doc: NotificationExtra | null): boolean | undefined {
+  const filter = doc?.NotificationFilter[KMONI_FILTER];
+  return isObject(filter) && typeof filter.isEnabled === 'boolean' ? filter.isEnabled : undefined;
+}
