@@ -129,4 +129,58 @@ export default function (test) {
     await page.getByTestId('live-fullscreen-header').waitFor();
     if (await page.getByTestId('live-scroll').count()) throw new Error('a stream list without a document');
   });
+
+  test('on the Map tab the floating button covers no control of any layer group, and keeps its place where it is free', async ({ origin, newPage, shot }) => {
+    const page = await newPage();
+    await openApp(page, origin);
+    await page.getByTestId('tab-radar').click();
+    await page.getByTestId('radar-content').waitFor({ timeout: 20000 });
+    // Boxes of the floating button and of every control drawn by the current group's column.
+    const overlaps = (control) =>
+      page.evaluate((id) => {
+        const box = (el) => el.getBoundingClientRect();
+        const f = box(document.querySelector('[data-testid="live-floating"]'));
+        const column = document.querySelector(`[data-testid="${id}"]`);
+        const parts = [...column.querySelectorAll('[data-testid], [role="button"]')].filter((el) => box(el).height > 0 && box(el).height < innerHeight / 2);
+        if (parts.length === 0) return ['no controls found'];
+        return parts
+          .filter((el) => {
+            const r = box(el);
+            return r.left < f.right && r.right > f.left && r.top < f.bottom && r.bottom > f.top;
+          })
+          .map((el) => el.getAttribute('data-testid') || el.textContent);
+      }, control);
+    const groups = [
+      ['radar', 'rain-nowcast-control'],
+      ['rainRisk', 'rain-risk-control'],
+      ['typhoon', 'typhoon-control'],
+      ['kmoni', 'kmoni-control'],
+      ['amedas', 'amedas-control'],
+      ['snow', 'snow-control'],
+      ['thunder', 'thunder-control'],
+    ];
+    for (const [group, control] of groups) {
+      await page.getByTestId('layer-button').click();
+      await page.getByTestId('layer-sheet').waitFor();
+      await page.getByTestId(`layer-item-${group}`).click();
+      await page.getByTestId('layer-sheet').waitFor({ state: 'detached' });
+      await page.getByTestId(control).waitFor({ timeout: 20000 });
+      let last = [];
+      await waitFor(async () => (last = await overlaps(control)).length === 0, { timeout: 20000, message: `the floating button off the ${group} controls` }).catch((e) => {
+        throw new Error(`${e.message}: it covers ${last.join(', ')}`);
+      });
+      if (group === 'radar') {
+        // The rain radar's column leaves the button's own place free: dp(119.1875) above the tab bar.
+        const [f, bar] = await Promise.all([page.getByTestId('live-floating').boundingBox(), page.getByTestId('bottom-tab-bar').boundingBox()]);
+        const expected = (119.1875 * 390) / 375;
+        if (Math.abs(bar.y - (f.y + f.height) - expected) > 1.5) throw new Error(`the floating button left its place: ${bar.y - (f.y + f.height)}`);
+      }
+      if (group === 'amedas') await shot(page, 'live-floating-amedas');
+    }
+    // Back on Today the button is in its own place again.
+    await page.getByTestId('tab-today').click();
+    await page.getByTestId('radar-content').waitFor({ state: 'detached' });
+    const [f, bar] = await Promise.all([page.getByTestId('live-floating').boundingBox(), page.getByTestId('bottom-tab-bar').boundingBox()]);
+    if (Math.abs(bar.y - (f.y + f.height) - (119.1875 * 390) / 375) > 1.5) throw new Error('the floating button stayed raised off the Map tab');
+  });
 }

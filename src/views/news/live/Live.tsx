@@ -5,6 +5,7 @@ import { CommonIcon } from '@/components';
 import { useAPI } from '@/core/api';
 import { useAppState } from '@/core/appConfig';
 import { t } from '@/core/i18n';
+import { floatingBottom, useColumnRoom } from '@/core/shell/floatingRoom';
 import { useMainContext } from '@/core/shell/MainContext';
 import { dp, FOOTER_HEIGHT } from '@/core/sizes';
 import { Font, Theme } from '@/core/theme';
@@ -310,12 +311,17 @@ function Schedule({ video, active, onPress, now, index }: RowProps & { now: numb
   );
 }
 
-/** The floating live button, over every tab while the overlay is closed or in the background. */
+/**
+ * The floating live button, over every tab while the overlay is closed or in the background. On
+ * the Map tab it moves above the control column where its own place would cover the column.
+ */
 export function Floating() {
-  const { live, update } = useMainContext();
+  const { live, tab, update } = useMainContext();
   const insets = useSafeAreaInsets();
+  const column = useColumnRoom();
   if (live === 1) return null;
-  const bottom = insets.bottom + FOOTER_HEIGHT + dp(117.1875) + dp(2);
+  const own = insets.bottom + FOOTER_HEIGHT + dp(117.1875) + dp(2);
+  const bottom = tab === 'radar' ? floatingBottom(own, dp(56), column, dp(12)) : own;
   return (
     <Pressable style={[styles.floating, { bottom }]} onPress={() => update({ live: liveStep({ live, showFullscreen: false, playing: false }, { type: 'floating' }).face.live })} testID="live-floating">
       <LiveSvgIcon name="floating" size={dp(62.5)} />
