@@ -101,9 +101,15 @@ export default function (test) {
     const row = content.locator('[data-testid="timeline-row-active"]').filter({ hasText: '竜巻' }).first();
     await row.waitFor({ timeout: 20000 });
     if (!(await row.textContent()).includes('12:00まで')) throw new Error(`tornado row: ${await row.textContent()}`);
-    // The older watch, ended at 05:30, is a row that opens nothing.
-    const ended = content.locator('[data-testid="timeline-row-inactive"]').filter({ hasText: '05:30まで' }).first();
-    await ended.click();
+    // The older watch, ended at 05:30, is a plain row that opens nothing.
+    const ended = content.locator('[data-testid="timeline-row-inactive"]').filter({ hasText: '竜巻' });
+    if ((await ended.count()) !== 1) throw new Error(`${await ended.count()} rows of ended watches`);
+    if (await ended.getByTestId('timeline-chevron').count()) throw new Error('the ended watch row shows a chevron');
+    await ended.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    const [box, bar] = await Promise.all([ended.boundingBox(), page.getByTestId('bottom-tab-bar').boundingBox()]);
+    if (box.y + box.height > bar.y) throw new Error('the ended watch row stays under the tab bar');
+    // Forced: the row is disabled, and the press must reach it rather than wait.
+    await ended.click({ force: true, position: { x: 40, y: box.height / 2 } });
     await page.waitForTimeout(800);
     if (await page.getByTestId('tornado-page').count()) throw new Error('the ended watch opened a page');
     await row.click();
