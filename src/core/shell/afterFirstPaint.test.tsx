@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render } from '@testing-library/react';
 import { Text } from 'react-native';
-import { useAfterFirstPaint, whenPainted } from './afterFirstPaint';
+import { useAfterFirstPaint, whenPainted, whenSettled } from './afterFirstPaint';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -29,6 +29,45 @@ test.each([
     expect(fn).toHaveBeenCalledTimes(count);
   }
   jest.restoreAllMocks();
+});
+
+test.each([
+  // no idle callbacks (Safari): right after the delay
+  { idle: false, calls: [[2999, 0], [3000, 1]] },
+  // the first idle moment after the delay; here the browser is idle 40 ms later
+  { idle: true, calls: [[3000, 0], [3039, 0], [3040, 1]] },
+])('whenSettled: idle callbacks $idle', ({ idle, calls }) => {
+  const g = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+  if (idle) {
+    g.requestIdleCallback = (fn: () => void) => setTimeout(fn, 40);
+    g.cancelIdleCallback = (id: ReturnType<typeof setTimeout>) => clearTimeout(id);
+  }
+  const fn = jest.fn();
+  whenSettled(fn);
+  let now = 0;
+  for (const [at, count] of calls) {
+    jest.advanceTimersByTime(at - now);
+    now = at;
+    expect(fn).toHaveBeenCalledTimes(count);
+  }
+  jest.advanceTimersByTime(10000);
+  expect(fn).toHaveBeenCalledTimes(1);
+  delete g.requestIdleCallback;
+  delete g.cancelIdleCallback;
+});
+
+test.each([1000, 3020])('whenSettled cancelled at %d ms never runs', (at) => {
+  const g = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+  g.requestIdleCallback = (fn: () => void) => setTimeout(fn, 40);
+  g.cancelIdleCallback = (id: ReturnType<typeof setTimeout>) => clearTimeout(id);
+  const fn = jest.fn();
+  const cancel = whenSettled(fn);
+  jest.advanceTimersByTime(at);
+  cancel();
+  jest.advanceTimersByTime(10000);
+  expect(fn).not.toHaveBeenCalled();
+  delete g.requestIdleCallback;
+  delete g.cancelIdleCallback;
 });
 
 test('a screen draws its frame first and the rest once that frame is painted', () => {

@@ -34,3 +34,25 @@ export function useAfterFirstPaint(): boolean {
   useEffect(() => (painted ? undefined : whenPainted(() => startTransition(() => setPainted(true)))), [painted]);
   return painted;
 }
+
+type IdleGlobal = {
+  requestIdleCallback?: (fn: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
+
+/**
+ * Runs `fn` in the first idle moment after `delayMs` (at the latest `timeoutMs` later): work the
+ * first screen does not show waits until that screen has drawn. Returns a function that cancels it.
+ */
+export function whenSettled(fn: () => void, delayMs = 3000, timeoutMs = 2000): () => void {
+  const g = globalThis as IdleGlobal;
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
+    if (typeof g.requestIdleCallback === 'function') idle = g.requestIdleCallback(fn, { timeout: timeoutMs });
+    else fn();
+  }, delayMs);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined) g.cancelIdleCallback?.(idle);
+  };
+}

@@ -1,4 +1,4 @@
-import React, { Component, useEffect, useRef } from 'react';
+import React, { Component, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
@@ -21,7 +21,7 @@ import { applyContextTab, applyRoute, initialMainState, type MainState } from '.
 import { MainBoundary } from './MainBoundary';
 import { MainPage } from './MainPage';
 import { lazyScreen } from '@/core/lazyScreen';
-import { useAfterFirstPaint } from '@/core/shell/afterFirstPaint';
+import { useAfterFirstPaint, whenSettled } from '@/core/shell/afterFirstPaint';
 import { NewsContent } from './tabContents';
 import type { InnerNavigation, MainScreenRoute } from './types';
 
@@ -37,6 +37,8 @@ export interface MainProps {
   route: MainScreenRoute;
   /** false for the first frame: the screen's frame paints before its pages draw */
   painted?: boolean;
+  /** whether the News tab's viewer is mounted (kept hidden on the other tabs) */
+  newsViewer?: boolean;
 }
 
 /** Offers the setting-hint overlay once, while locational notification is not available. */
@@ -88,7 +90,7 @@ export class Main extends Component<MainProps, MainState> {
 
   render() {
     const { selectedTab, initCode, routeCount, goToNationalCount, radarType } = this.state;
-    const { navigation, route, refresh, painted = true } = this.props;
+    const { navigation, route, refresh, painted = true, newsViewer = true } = this.props;
     const areas = areaList(this.config.registeredAreas);
     const background = selectedTab === 'weather' ? Theme.weatherContents.backgroundColor : Theme.backgroundColor;
     return (
@@ -119,7 +121,7 @@ export class Main extends Component<MainProps, MainState> {
                 refresh={refresh}
               />
             ) : null}
-            <NewsContent selectedTab={selectedTab} navigation={navigation} route={route} />
+            {newsViewer ? <NewsContent selectedTab={selectedTab} navigation={navigation} route={route} /> : null}
           </>
         ) : null}
       </View>
@@ -142,10 +144,15 @@ export function MainRefresh({ navigation, route }: StackScreenProps<ParamListBas
     hintRef.current.initialize().catch(handleError);
   }, [appState]);
   const painted = useAfterFirstPaint();
+  // The hidden News viewer loads its site once the first screen has settled, or when the tab is chosen.
+  const [newsViewer, setNewsViewer] = useState(false);
+  if (!newsViewer && mainContext.tab === 'news') setNewsViewer(true);
+  useEffect(() => (newsViewer ? undefined : whenSettled(() => setNewsViewer(true))), [newsViewer]);
   return (
     <MainBoundary>
       <Main
         painted={painted}
+        newsViewer={newsViewer}
         refresh={refresh}
         mainContext={mainContext}
         appConfig={appConfig}
