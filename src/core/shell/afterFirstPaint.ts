@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 /**
  * Runs `fn` once the frame being drawn now has been painted: the task after the next animation
@@ -55,4 +55,9 @@ export function whenSettled(fn: () => void, delayMs = 3000, timeoutMs = 2000): (
     clearTimeout(timer);
     if (idle !== undefined) g.cancelIdleCallback?.(idle);
   };
+}
+
+/** Draws its children once the frame it first drew in has been painted. */
+export function AfterFirstPaint({ children }: { children: ReactNode }): ReactNode {
+  return useAfterFirstPaint() ? children : null;
 }

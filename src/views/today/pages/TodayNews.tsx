@@ -1,6 +1,7 @@
 import React from 'react';
 import { APIService } from '@/core/api';
 import { t } from '@/core/i18n';
+import { AfterFirstPaint } from '@/core/shell/afterFirstPaint';
 import { InfoCards } from '@/views/today/news/InfoCards';
 import { NewsCarousel } from '@/views/today/news/NewsCarousel';
 import { NewsCards } from '@/views/today/news/NewsCards';
@@ -35,15 +36,16 @@ interface NationalNewsProps {
 /** The national page's news: carousel, top news, ranking and featured articles of the national list. */
 export function NationalNews({ list, navigation, isActive }: NationalNewsProps) {
   const featured = featuredArticles(list);
+  // The news under the map card draws a frame after the page, so the card's map starts loading first.
   return (
-    <>
+    <AfterFirstPaint>
       <NewsCarousel articles={featured} navigation={navigation} isActive={isActive} />
       <NewsCards text={t('kesto.news.top', '全国トップニュース')} articles={newsArticles(list)} navigation={navigation} isNational isTop />
       <More onPress={openNews(navigation, 'list/latest')} />
       <NewsRankingCards articles={newsRankingArticles(list)} navigation={navigation} isNational />
       <More isRanking onPress={openNews(navigation, 'list/ranking')} />
       <NewsCards text={t('kesto.news.featured', '注目の記事')} articles={featured} navigation={navigation} isNational isTop={false} />
-    </>
+    </AfterFirstPaint>
   );
 }
 
@@ -59,7 +61,7 @@ interface AreaNewsProps {
 export function AreaNews({ station, stationList, nationalList, navigation, isActive }: AreaNewsProps) {
   const featured = featuredArticles(nationalList);
   return (
-    <>
+    <AfterFirstPaint>
       <NewsCarousel articles={featured} navigation={navigation} isActive={isActive} />
       <NewsCards
         text={t('kesto.news.news', 'トップニュース')}
@@ -72,6 +74,6 @@ export function AreaNews({ station, stationList, nationalList, navigation, isAct
       <More onPress={openNews(navigation, latestPath(station))} />
       <NewsRankingCards articles={newsRankingArticles(stationList)} navigation={navigation} isNational={false} mediaId={station} />
       <NewsCards text={t('kesto.news.nationalFeatured', '全国の注目記事')} articles={featured} navigation={navigation} isNational isTop={false} />
-    </>
+    </AfterFirstPaint>
   );
 }

@@ -111,7 +111,8 @@ describe('section order', () => {
     serve(overrides);
     render(<Page {...props(code)} />);
     await screen.findByTestId(code === '0' ? 'today-national' : 'today-area');
-    expect(sections(ALL)).toEqual(expected);
+    // the news under the map card draws a frame after the page
+    await waitFor(() => expect(sections(ALL)).toEqual(expected));
   });
 
   test('the national map card is national; the area card names the area', async () => {
@@ -132,7 +133,7 @@ describe('section order', () => {
     expect(news.some((u) => u.includes(`common/breaking/${station}_news.json?date=`))).toBe(true);
     expect(news.some((u) => u.includes(`common/breaking/${station}_info.json?date=`))).toBe(true);
     expect(news.some((u) => u.includes('mediaid=zel'))).toBe(true);
-    expect(screen.getByTestId('news-carousel-card-zf1')).toBeTruthy();
+    expect(await screen.findByTestId('news-carousel-card-zf1')).toBeTruthy();
   });
 });
 
@@ -206,7 +207,7 @@ describe('refresh', () => {
     down = false;
     view.rerender(<Page {...props('0', 1)} />);
     await waitFor(() => expect(screen.queryByTestId('data-error')).toBeNull());
-    expect(screen.getAllByTestId('news-cards')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByTestId('news-cards')).toHaveLength(2));
   });
 });
 
@@ -248,7 +249,7 @@ describe('taps', () => {
     serve();
     render(<Page {...props(code)} />);
     await screen.findByTestId('today-area');
-    fireEvent.click(screen.getByText('新着記事一覧へ'));
+    fireEvent.click(await screen.findByText('新着記事一覧へ'));
     expect(navigate).toHaveBeenCalledWith('News', { link: expect.stringMatching(link) });
   });
 });
