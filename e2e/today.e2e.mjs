@@ -12,10 +12,17 @@ async function tall(page, testId) {
   await page.setViewportSize({ width: 390, height: Math.min(Math.max(height, 844), 7000) });
 }
 
+/** Waits for every section; the news under the map card draws a frame after the rest of the page. */
 async function present(page, ids) {
-  const missing = [];
-  for (const id of ids) if (!(await page.locator(`[data-testid^="${id}"]`).count())) missing.push(id);
-  if (missing.length) throw new Error(`missing sections: ${missing.join(', ')}`);
+  await waitFor(
+    async () => {
+      const missing = [];
+      for (const id of ids) if (!(await page.locator(`[data-testid^="${id}"]`).count())) missing.push(id);
+      if (missing.length) throw new Error(`missing sections: ${missing.join(', ')}`);
+      return true;
+    },
+    { timeout: 10000, message: 'every section of the page' },
+  );
 }
 
 /** The map card's radar time, once the rain index has arrived. */
