@@ -316,7 +316,8 @@ async function updates(page, call) {
           const onData = (e) => {
             if (e.sourceId !== 'bench-3' || e.sourceDataType !== 'content') return;
             m.off('sourcedata', onData);
-            m.once('idle', resolve);
+            // resolve with nothing: handing back the event would have the page serialize the whole map
+            m.once('idle', () => resolve());
             m.triggerRepaint();
           };
           m.on('sourcedata', onData);

@@ -70,6 +70,42 @@ export default function (test) {
     await shot(page, 'kmoni-overlay-two');
   });
 
+  test('the feed rests while the page is hidden or a screen covers the map, and polls again after', async ({ origin, newPage, control }) => {
+    const page = await newPage();
+    await openKmoni(page, origin);
+    await waitFor(async () => CLOCK.test(await text(page, 'kmoni-clock')), { timeout: 20000, message: 'the clock' });
+    const polls = async () => (await control.requests('kmoni')).filter((r) => r.path === '/v1/realtime').length;
+    const rests = async (what) => {
+      await page.waitForTimeout(1500); // an answer on its way lands
+      await control.clearRequests();
+      await page.waitForTimeout(3500);
+      const n = await polls();
+      if (n) throw new Error(`${n} polls while ${what}`);
+    };
+    const resumes = async (what) => {
+      await control.clearRequests();
+      await waitFor(async () => (await polls()) >= 2, { timeout: 10000, message: `polling again once ${what}` });
+    };
+    const setHidden = (hidden) =>
+      page.evaluate((h) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden);
+    await setHidden(true);
+    await rests('the page is hidden');
+    await setHidden(false);
+    await resumes('the page shows');
+    const clock = await text(page, 'kmoni-clock');
+    await waitFor(async () => (await text(page, 'kmoni-clock')) !== clock, { timeout: 10000, message: 'the clock ticking again' });
+    // the explainer opens over the map
+    await page.getByTestId('kmoni-hint').click();
+    await page.getByTestId('news-modal-header').waitFor({ timeout: 10000 });
+    await rests('the explainer covers the map');
+    await page.evaluate(() => window.__native.pressBack());
+    await page.getByTestId('news-modal-header').waitFor({ state: 'detached', timeout: 10000 });
+    await resumes('the explainer is closed');
+  });
+
   test('503 on both strong-motion bases reads "メンテナンス中です"', async ({ origin, newPage, control }) => {
     const page = await newPage();
     page.allowProblems(/503|Service Unavailable/);

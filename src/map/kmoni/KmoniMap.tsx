@@ -1,4 +1,4 @@
-import React, { Component, createRef } from 'react';
+import React, { Component, createRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MapSettings, MapStyle } from '@/core/mapStyle';
 import { Camera, MapView, type CameraRef, type RegionChange } from '@/platform/map';
@@ -8,12 +8,18 @@ import UserLocation from '../UserLocation';
 import { JAPAN, followBounds, type FollowState, type LngLat } from './bounds';
 import { Realtime } from './Realtime';
 import type { KmoniEarthquake, KmoniReplay, KmoniState, KmoniStatus } from './types';
+import { KmoniVisibleContext, useScreenVisible } from './visibility';
 
 declare module '@/map/MapContainer' {
   interface MapLayerStates {
     kmoni: KmoniState;
     kmoniReplay: KmoniReplay;
   }
+}
+
+/** Tells the layers inside whether the map can be seen, so that they rest while it cannot. */
+function WhileVisible({ children }: { children: ReactNode }) {
+  return <KmoniVisibleContext.Provider value={useScreenVisible()}>{children}</KmoniVisibleContext.Provider>;
 }
 
 /** The map of the layer "kmoni": live station intensities, detected shaking and early warnings. */
@@ -71,7 +77,9 @@ export default class KmoniMap extends Component<MapBoundaryProps> {
             defaultSettings={{ bounds: { ne: JAPAN.ne, sw: JAPAN.sw } }}
           />
           <UserLocation />
-          <Realtime key={replay?.id ?? 'now'} replay={replay} onUpdate={this.onUpdate} onUpdateBounds={this.onUpdateBounds} resetBounds={this.resetBounds} />
+          <WhileVisible>
+            <Realtime key={replay?.id ?? 'now'} replay={replay} onUpdate={this.onUpdate} onUpdateBounds={this.onUpdateBounds} resetBounds={this.resetBounds} />
+          </WhileVisible>
         </MapView>
       </View>
     );

@@ -1,9 +1,10 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useContext, useEffect, useMemo } from 'react';
 import { useAppConfig } from '@/core/appConfig';
 import { KmoniDetection, type OnUpdateBounds } from './KmoniDetection';
 import { KmoniEEWLayer } from './KmoniEEWLayer';
 import { RealtimeIntensityLayer } from './RealtimeIntensityLayer';
 import { useKmoni } from './useKmoni';
+import { KmoniVisibleContext } from './visibility';
 import type { KmoniEarthquake, KmoniReplay, KmoniStatus } from './types';
 
 export interface RealtimeProps {
@@ -16,7 +17,8 @@ export interface RealtimeProps {
 /** One feed loop and the strong-motion layers it feeds. */
 export function Realtime({ onUpdate, onUpdateBounds, replay, resetBounds }: RealtimeProps) {
   const { kmoniIsEnabled } = useAppConfig();
-  const [obs, datetime, earthquakes, status, replayStart] = useKmoni(replay);
+  const visible = useContext(KmoniVisibleContext);
+  const [obs, datetime, earthquakes, status, replayStart] = useKmoni(replay, visible);
 
   useEffect(() => {
     resetBounds();

@@ -7,6 +7,7 @@ import { KmoniEEWLayer } from './KmoniEEWLayer';
 import Waves, { waveStep } from './Waves';
 import { EarthquakeTravel } from './travel/EarthquakeTravel';
 import type { KmoniEarthquake } from './types';
+import { KmoniVisibleContext } from './visibility';
 
 const quake = (over: Partial<KmoniEarthquake>): KmoniEarthquake =>
   ({
@@ -126,6 +127,32 @@ describe('KmoniEEWLayer', () => {
     expect(scene.declaredSources()).toEqual([]);
     expect(stopped).toHaveBeenCalledTimes(1);
     stopped.mockRestore();
+  });
+
+  test('while the map cannot be seen the fronts keep no timer; shown again they step at once to where they are', async () => {
+    const waves = (visible: boolean) => (
+      <KmoniVisibleContext.Provider value={visible}>
+        <Waves center={[137.2, 37.5]} depth={10} originDateTime={new Date('2024-01-01T07:10:10Z')} id="A" />
+      </KmoniVisibleContext.Provider>
+    );
+    const set = jest.spyOn(global, 'setInterval');
+    const cleared = jest.spyOn(global, 'clearInterval');
+    const { scene, view, kit } = mount(waves(true));
+    const radius = () => (scene.layerSpec('eew-circle-A-s') as unknown as { paint: Record<string, unknown> }).paint['circle-radius'];
+    const before = radius();
+    view.rerender(<MapContext.Provider value={kit}>{waves(false)}</MapContext.Provider>);
+    expect([set.mock.calls.length, cleared.mock.calls.length]).toEqual([1, 1]);
+    await act(async () => {
+      jest.advanceTimersByTime(20000);
+    });
+    expect(radius()).toEqual(before);
+    view.rerender(<MapContext.Provider value={kit}>{waves(true)}</MapContext.Provider>);
+    const { s } = waveStep(new EarthquakeTravel(), 10, 50);
+    expect(radius()).toEqual(frontRadius(onScreenKm(s!, 37.5, 5), 37.5));
+    // one timer again, and only one
+    expect([set.mock.calls.length, cleared.mock.calls.length]).toEqual([2, 1]);
+    set.mockRestore();
+    cleared.mockRestore();
   });
 
   test('with debugDatetime the fronts start where they stood at that time', () => {

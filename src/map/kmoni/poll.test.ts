@@ -258,6 +258,46 @@ describe('KmoniLoop', () => {
     expect(loop?.snapshot().replayStart).toBe(started);
   });
 
+  // While the map cannot be seen nothing is polled, published or pending; shown again, the poll that
+  // was due runs at its time (at once when that has passed) and the rules go on from there.
+  test.each<{ name: string; delay: number; hideAt: number; showAt: number; times: number[]; kept: boolean }>([
+    { name: 'hidden between polls, shown before the next is due', delay: 100, hideAt: 300, showAt: 700, times: [0, 1000, 2000], kept: false },
+    { name: 'hidden for 5 s', delay: 100, hideAt: 300, showAt: 5300, times: [0, 5300, 6300], kept: false },
+    { name: 'hidden while a fetch runs', delay: 500, hideAt: 100, showAt: 2000, times: [0, 2000, 3000], kept: true },
+    { name: 'hidden before the loop starts', delay: 100, hideAt: 0, showAt: 4000, times: [4000, 5000, 6000], kept: false },
+  ])('$name: polls at $times', async ({ delay, hideAt, showAt, times, kept }) => {
+    const feed = installFeed((_, i) => ({ delay, frame: frame(LIVE + i) }));
+    snapshots = [];
+    loop = new KmoniLoop((s) => snapshots.push(s));
+    if (hideAt === 0) loop.setVisible(false);
+    loop.start();
+    await jest.advanceTimersByTimeAsync(hideAt);
+    loop.setVisible(false);
+    const published = snapshots.length;
+    await jest.advanceTimersByTimeAsync(showAt - hideAt - 1);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(loop.scheduled).toBe(false);
+    expect(snapshots).toHaveLength(published);
+    await jest.advanceTimersByTimeAsync(1);
+    loop.setVisible(true);
+    // what came in while hidden shows at once
+    expect(snapshots.length - published).toBe(kept ? 1 : 0);
+    await jest.advanceTimersByTimeAsync(times[times.length - 1] - showAt + delay + 10);
+    expect(feed.calls.map((c) => c.at - Date.parse('2024-01-01T07:10:00Z'))).toEqual(times);
+    expect(loop.scheduled).toBe(true);
+    expect(last().result?.[1]).toBe((LIVE + times.length - 1) * 1000);
+  });
+
+  test('a repeated frame second answered while hidden sets no extra poll', async () => {
+    const feed = installFeed(() => ({ delay: 400, frame: frame(LIVE) }));
+    run();
+    await jest.advanceTimersByTimeAsync(1100); // the second poll is on its way
+    loop?.setVisible(false);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(feed.calls).toHaveLength(2);
+  });
+
   test('after stop no answer is applied and no poll starts', async () => {
     const feed = installFeed(() => ({ delay: 500, frame: frame(1) }));
     run();

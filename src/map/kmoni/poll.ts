@@ -71,6 +71,8 @@ const replayKey = (replay: KmoniReplay | null) => (replay ? JSON.stringify([repl
  * One polling loop of the feed. Polls adapt to the fetch time, an unknown failure takes one frame
  * from the fallback base, and a repeated frame second asks for one extra poll 250 ms later.
  * While the loop runs exactly one timer is pending: the next poll's, or during a poll its watchdog.
+ * While the map cannot be seen no timer is pending at all: the one due is parked with its due time
+ * and set again when the map shows, so the next poll keeps to the delay rules.
  */
 export class KmoniLoop {
   readonly kmoni = new Kmoni();
@@ -84,6 +86,11 @@ export class KmoniLoop {
   private running = false;
   private replay: KmoniReplay | null = null;
   private replayStart = 0;
+  private visible = true;
+  /** the timer due while hidden: what it runs, when and whether it is a watchdog */
+  private parked: { run: () => void; at: number; guarding: boolean } | null = null;
+  /** an answer was applied while hidden and is shown when the map shows again */
+  private unpublished = false;
   /** rises with every change of source (replay set or cleared); answers of an older source are dropped */
   private epoch = 0;
   /** newest frame time of the current source; none right after the source changed */
@@ -109,8 +116,12 @@ export class KmoniLoop {
   start(): void {
     if (this.running) return;
     this.running = true;
-    void this.poll();
-    this.schedule();
+    const begin = () => {
+      void this.poll();
+      this.schedule();
+    };
+    if (this.visible) begin();
+    else this.parked = { run: begin, at: Date.now(), guarding: false };
   }
 
   stop(): void {
@@ -118,6 +129,40 @@ export class KmoniLoop {
     if (this.timer) clearTimeout(this.timer);
     if (this.extra) clearTimeout(this.extra);
     this.timer = this.extra = null;
+    this.parked = null;
+  }
+
+  /**
+   * Whether the map can be seen. Hidden, the loop sets no timer and publishes nothing (an answer
+   * still on its way is kept); shown again, it publishes what it kept and sets the timer that was
+   * due: at once when its time has passed, else at that time.
+   */
+  setVisible(visible: boolean): void {
+    if (visible === this.visible) return;
+    this.visible = visible;
+    if (!visible) {
+      if (this.timer) {
+        clearTimeout(this.timer);
+        this.timer = null;
+        this.parked = this.pending;
+      }
+      if (this.extra) clearTimeout(this.extra);
+      this.extra = null;
+      return;
+    }
+    if (!this.running) return;
+    if (this.unpublished) {
+      this.unpublished = false;
+      this.onChange(this.snapshot());
+    }
+    const parked = this.parked;
+    this.parked = null;
+    if (parked) this.setTimer(parked.run, Math.max(0, parked.at - Date.now()), parked.guarding);
+  }
+
+  private publish(): void {
+    if (this.visible) this.onChange(this.snapshot());
+    else this.unpublished = true;
   }
 
   /**
@@ -137,11 +182,22 @@ export class KmoniLoop {
     return replayURL ?? `${kmoniBase}realtime`;
   }
 
+  /** the timer now set, kept to be parked when the map hides */
+  private pending: { run: () => void; at: number; guarding: boolean } | null = null;
+
   private setTimer(run: () => void, delay: number, guarding = false): void {
     if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
     this.guarding = guarding;
+    const at = Date.now() + delay;
+    if (!this.visible) {
+      this.parked = { run, at, guarding };
+      return;
+    }
+    this.pending = { run, at, guarding };
     this.timer = setTimeout(() => {
       this.timer = null;
+      this.pending = null;
       run();
     }, delay);
   }
@@ -154,14 +210,14 @@ export class KmoniLoop {
 
   /** After an answer that changes nothing: a pending next poll stands, else the next poll is set. */
   private ensureScheduled(): void {
-    if (this.running && (!this.timer || this.guarding)) this.schedule();
+    if (this.running && ((!this.timer && !this.parked) || this.guarding)) this.schedule();
   }
 
   private watchdog(): void {
     this.setTimer(() => {
       if (!this.running) return;
       this.timing = { interval: 3000, error: 'timeout', count: this.timing.count + 1 };
-      this.onChange(this.snapshot());
+      this.publish();
       void this.poll();
     }, POLL_WATCHDOG_MS, true);
   }
@@ -173,7 +229,7 @@ export class KmoniLoop {
     }
     this.timing = timing;
     this.schedule();
-    this.onChange(this.snapshot());
+    this.publish();
   }
 
   private fresh(frame: KmoniFrame): boolean {
@@ -197,7 +253,8 @@ export class KmoniLoop {
     if (frame) {
       if (!this.fresh(frame)) return this.ensureScheduled();
       const second = Math.floor(frame[1] / 1000);
-      if (shown != null && Math.floor(shown / 1000) === second) {
+      // hidden, the poll due when the map shows again stands in for the extra one
+      if (shown != null && Math.floor(shown / 1000) === second && this.visible) {
         if (this.extra) clearTimeout(this.extra);
         this.extra = setTimeout(() => {
           this.extra = null;

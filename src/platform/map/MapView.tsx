@@ -96,6 +96,10 @@ export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(pro
         scrollZoom: zoomEnabled,
         doubleClickZoom: zoomEnabled,
         renderWorldCopies: false,
+        // A low-latency canvas hands each drawn frame to the screen without the page waiting for
+        // the compositor: where compositing is done in software (no GPU) that wait cost about 20 ms
+        // of the script thread per frame, which a map redrawn several times a second cannot afford.
+        canvasContextAttributes: { desynchronized: true },
       });
       map = m;
       if (!rotateEnabled) {
