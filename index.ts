@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import App from '@/core/App';
+import { whenPainted } from '@/core/shell/afterFirstPaint';
 import { AppManifest } from '@/core/manifest';
 import { getStartupProps } from '@/platform/native';
 import { SplashOverlay } from '@/platform/native/SplashOverlay';
@@ -17,9 +18,11 @@ const development: typeof import('@/core/development') | undefined =
 const startupProps = { ...getStartupProps(), ...development?.devStartupProps() };
 // The hooks first: a development address may choose the device whose rules (and fonts) apply.
 development?.installDevelopmentHooks();
-loadBrandFonts();
 
 function Root() {
+  // The brand faces' sheet is large: it is read after the first frame, which draws with the
+  // fallback face as it would while the font files load.
+  useEffect(() => whenPainted(loadBrandFonts), []);
   const Dev = development?.requestedScreen();
   if (Dev) return React.createElement(View, { style: { flex: 1 } }, React.createElement(Dev));
   return React.createElement(

@@ -11,4 +11,11 @@ const settings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}|${settings}`;
 
+// A module runs when its exports are first used, not when the bundle starts: the first screen
+// pays only for what it draws.
+config.transformer = {
+  ...config.transformer,
+  getTransformOptions: async () => ({ transform: { experimentalImportSupport: true, inlineRequires: true } }),
+};
+
 module.exports = config;

@@ -1,4 +1,10 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { openConfigured, waitFor } from './harness.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const CHIYODA_TIMELINE = JSON.parse(fs.readFileSync(path.join(here, '../sample-service/documents/api/v1/timeline/1310100.json'), 'utf8'));
 
 const CHIYODA = { code: '1310100', name: '千代田区', prefName: '東京都', bbox: [139.73, 35.67, 139.78, 35.7] };
 
@@ -77,5 +83,66 @@ export default function (test) {
     }, { timeout: 20000, message: 'the landslide fill' });
     await page.waitForTimeout(500);
     await shot(page, 'landslide-page');
+  });
+
+  test('the tornado row of an area Disaster page opens the tornado page: the watch, its label and coloured areas; a tap on an area without a watch', async ({ origin, newPage, shot, control }) => {
+    const watch = CHIYODA_TIMELINE.histories.find((h) => h.type === 'tornado');
+    // The watch list as it stood at the bulletin: Chiyoda and the wards east of it.
+    const list = { preflist: { '13-now': { areas: ['1310100', '1310200', '1310600'], reportDateTime: watch.reportDateTime, validDateTime: watch.validDateTime, headline: watch.headline } } };
+    await control.fault({ base: 'data', path: '/hazardous-wind-watch/pref.json', body: JSON.stringify(list) });
+    const page = await newPage();
+    // Between the bulletin (10:52) and its end (12:00).
+    await page.clock.install({ time: new Date('2024-08-30T11:10:00+09:00') });
+    await page.clock.resume();
+    await openConfigured(page, origin, [CHIYODA]);
+    await page.getByTestId('tab-disaster').click();
+    await page.getByTestId('area-tab-2').click();
+    const content = page.getByTestId('disaster-content-2');
+    const row = content.locator('[data-testid="timeline-row-active"]').filter({ hasText: '竜巻' }).first();
+    await row.waitFor({ timeout: 20000 });
+    if (!(await row.textContent()).includes('12:00まで')) throw new Error(`tornado row: ${await row.textContent()}`);
+    // The older watch, ended at 05:30, is a plain row that opens nothing.
+    const ended = content.locator('[data-testid="timeline-row-inactive"]').filter({ hasText: '竜巻' });
+    if ((await ended.count()) !== 1) throw new Error(`${await ended.count()} rows of ended watches`);
+    if (await ended.getByTestId('timeline-chevron').count()) throw new Error('the ended watch row shows a chevron');
+    await ended.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    const [box, bar] = await Promise.all([ended.boundingBox(), page.getByTestId('bottom-tab-bar').boundingBox()]);
+    if (box.y + box.height > bar.y) throw new Error('the ended watch row stays under the tab bar');
+    // Forced: the row is disabled, and the press must reach it rather than wait.
+    await ended.click({ force: true, position: { x: 40, y: box.height / 2 } });
+    await page.waitForTimeout(800);
+    if (await page.getByTestId('tornado-page').count()) throw new Error('the ended watch opened a page');
+    await row.click();
+
+    const panel = page.getByTestId('tornado-page');
+    await panel.waitFor({ timeout: 20000 });
+    await waitFor(async () => (await panel.textContent()).includes('千代田区'), { message: 'the area name' });
+    const shown = await panel.textContent();
+    for (const part of ['2024/08/30 10:52 発表', watch.headline]) if (!shown.includes(part)) throw new Error(`the page lacks ${part}: ${shown}`);
+    const label = await page.getByTestId('tornado-valid').textContent();
+    if (!label.includes('竜巻注意情報') || !label.includes('30日 12:00 まで有効')) throw new Error(`label ${label}`);
+    const state = await waitFor(async () => {
+      const s = await areaMap(page);
+      return s && s.loaded && !s.moving && Array.isArray(s.fill) ? s : null;
+    }, { timeout: 20000, message: 'the tornado fill' });
+    for (const code of list.preflist['13-now'].areas) if (!state.fill.includes(code)) throw new Error(`${code} not coloured: ${JSON.stringify(state.fill).slice(0, 200)}`);
+    await page.waitForTimeout(500);
+    await shot(page, 'tornado-page');
+
+    // An area outside the watch: its name, no time, no label, the text for no watch; no request.
+    await control.clearRequests();
+    const target = await waitFor(() => pointOver(page, ['1310400', '1311100', '1310500', '1311300', '1310300']), { message: 'an area outside the watch on the map' });
+    await page.mouse.click(target.x, target.y);
+    await waitFor(async () => (await panel.textContent()).includes('竜巻注意情報は発表されていません。'), { message: 'the page for no watch' });
+    if (await page.getByTestId('tornado-valid').count()) throw new Error('a label for an area without a watch');
+    const none = await panel.textContent();
+    if (none.includes('千代田区') || none.includes('2024/')) throw new Error(`the tapped area: ${none}`);
+    // Back on a ward under the watch: the list entry's time, label and text.
+    const back = await waitFor(() => pointOver(page, ['1310100', '1310200', '1310600']), { message: 'an area under the watch' });
+    await page.mouse.click(back.x, back.y);
+    await page.getByTestId('tornado-valid').waitFor();
+    const again = await panel.textContent();
+    for (const part of ['2024/08/30 10:52 発表', watch.headline, '30日 12:00 まで有効']) if (!again.includes(part)) throw new Error(`the watched area lacks ${part}: ${again}`);
+    if ((await control.requests('data')).length) throw new Error('a tap sent a request');
   });
 }

@@ -8,6 +8,7 @@ import { AFInit, AFLogEvent, AF_FIRST_OPEN, AF_SESSION_START, Tracker } from '@/
 import { startAds } from '@/platform/ads';
 import { NavigationBar, SplashScreen, type StartupProps } from '@/platform/native';
 import { isAndroid } from '@/platform/os';
+import { initialSafeAreaMetrics } from '@/platform/safeArea';
 import { lazyScreen } from '@/core/lazyScreen';
 import { replacementMaps } from '@/map/MapBoundary';
 import { AlertHost } from '@/platform/alert';
@@ -65,8 +66,9 @@ function Startup({ props }: { props: StartupProps }) {
 export default function App(props: StartupProps) {
   const [RootNavigator] = useState(() => createApp(props.isConfigured ? 'Main' : undefined));
   const [stores] = useState(appStores);
+  const [metrics] = useState(initialSafeAreaMetrics);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <AppConfigContextProvider
         registeredAreas={props.registeredAreas}
         isLocationAuthorized={props.isLocationAuthorized}

@@ -11,3 +11,12 @@ export { RadarContentWrapper } from '@/views/radar';
 export { KmoniSettingWrapper } from '@/views/menu/KmoniSetting';
 // the map layers other than the rain radar
 export * from '@/map/laterLayers';
+export { News, NewsModal } from '@/views/news/NewsScreens';
+export { LaundrySemidialyHourlyModal } from '@/views/weather/laundry/LaundrySemidialyHourlyModal';
+// the menu and its settings screens
+export { MenuHomeScreen } from '@/views/menu/MenuHomeScreen';
+export { LocationalNotificationSettingPage } from '@/views/menu/LocationalNotificationSettingPage';
+export { CriticalAlertSetting } from '@/views/menu/CriticalAlertSetting';
+export { MenuWebView } from '@/views/menu/MenuWebView';
+export { ManualPage, MenuAnnounce, MenuManual } from '@/views/menu/MenuAnnounce';
+export { RegistrationScreens } from '@/views/menu/registration/RegistrationScreens';

@@ -10,9 +10,12 @@ import { CardStyleInterpolators, createStackNavigator, type StackScreenProps } f
 import type { MainRoute } from '@/core/navigation';
 import { Theme } from '@/core/theme';
 import { AFLogEvent, AF_CONTENT_VIEW, FALogScreenView, Tracker } from '@/core/tracking';
+import { preloadMapEngine } from '@/platform/map/preload';
+import { whenPainted } from './afterFirstPaint';
 import { BottomTabBar } from './BottomTabBar';
 import { MainContextProvider, type TabId } from './MainContext';
 import { Floating, InnerScreens, LiveWrapper } from './screens';
+import { ShellFocusProvider } from './shellFocus';
 import { innerTracking, type InnerRouteSnapshot } from './screenViews';
 
 const Inner = createStackNavigator();
@@ -27,7 +30,7 @@ function snapshot(): InnerRouteSnapshot {
 }
 
 /** The screen of the root "Main": main context, inner navigator, live overlay and tab bar. */
-export function MainTabPage({ route }: StackScreenProps<ParamListBase>) {
+export function MainTabPage({ route, navigation }: StackScreenProps<ParamListBase>) {
   const rootRoute = (route.params as { route?: MainRoute } | undefined)?.route;
   const last = useRef<InnerRouteSnapshot>({ name: '', tab: '' });
   const forwarded = useRef<number | undefined>(undefined);
@@ -62,7 +65,10 @@ export function MainTabPage({ route }: StackScreenProps<ParamListBase>) {
     if (innerNavigationRef.isReady()) innerNavigationRef.navigate('Main', { tab }, { pop: true });
   }, []);
 
-  return (
+  // The Today page's map needs the engine soon: fetch it while the pages draw.
+  useEffect(() => whenPainted(preloadMapEngine), []);
+
+  const shell = (
     <MainContextProvider>
       <View style={styles.fill}>
         <NavigationIndependentTree>
@@ -82,6 +88,7 @@ export function MainTabPage({ route }: StackScreenProps<ParamListBase>) {
       </View>
     </MainContextProvider>
   );
+  return <ShellFocusProvider navigation={navigation}>{shell}</ShellFocusProvider>;
 }
 
 const styles = StyleSheet.create({

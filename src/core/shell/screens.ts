@@ -1,14 +1,15 @@
 // Which component serves each route.
 import { lazyScreen } from '@/core/lazyScreen';
-import { News, NewsModal } from '@/views/news';
 import { MainRefresh } from '@/views/today/main/MainRefresh';
 import { CriticalAlertPage, SettingHintPage, TrackingPage } from '@/views/initialSettings';
-import { LaundrySemidialyHourlyModal } from '@/views/weather/laundry/LaundrySemidialyHourlyModal';
 
-// The detail frame and its pages load when a detail first opens.
+// The detail frame and its pages, the stacked news viewers and the laundry modal load when first opened.
 const later = () => import('@/core/later');
 const DetailPageWrapper = lazyScreen(later, 'DetailPageWrapper');
 const DetailModal = lazyScreen(later, 'DetailModal');
+const News = lazyScreen(later, 'News');
+const NewsModal = lazyScreen(later, 'NewsModal');
+const LaundrySemidialyHourlyModal = lazyScreen(later, 'LaundrySemidialyHourlyModal');
 // The strong-motion settings load when the Map tab or its layer sheet first asks for them.
 const KmoniSettingWrapper = lazyScreen(later, 'KmoniSettingWrapper');
 

@@ -4,12 +4,22 @@ import { t } from '@/core/i18n';
 import { lazyScreen } from '@/core/lazyScreen';
 import { DeviceInfo } from '@/platform/native';
 import { androidApiLevel, isAndroid } from '@/platform/os';
-import { CriticalAlertSetting } from './CriticalAlertSetting';
-import { LocationalNotificationSettingPage } from './LocationalNotificationSettingPage';
-import { ManualPage, MenuAnnounce, MenuManual } from './MenuAnnounce';
-import { MenuHomeScreen } from './MenuHomeScreen';
-import { MenuWebView } from './MenuWebView';
-import { RegistrationScreens } from './registration/RegistrationScreens';
+
+// The menu's screens load when the menu first opens (see src/core/later.ts).
+const later = () => import('@/core/later');
+const MenuHomeScreen = lazyScreen(later, 'MenuHomeScreen');
+const LocationalNotificationSettingPage = lazyScreen(later, 'LocationalNotificationSettingPage');
+const CriticalAlertSetting = lazyScreen(later, 'CriticalAlertSetting');
+const MenuWebView = lazyScreen(later, 'MenuWebView');
+const MenuAnnounce = lazyScreen(later, 'MenuAnnounce');
+const MenuManual = lazyScreen(later, 'MenuManual');
+const ManualPage = lazyScreen(later, 'ManualPage');
+
+/** The registration flow's routes, in order; each draws the screen of its name. */
+export const REGISTRATION_ROUTES = ['Registration', 'RegistrationRegion', 'RegistrationPref', 'RegistrationArea', 'RegistrationLocation'];
+const registrationScreens = () =>
+  later().then((m) => Object.fromEntries(m.RegistrationScreens.map((r) => [r.name, r.component])) as Record<string, ComponentType<any>>);
+const registrationRoutes = REGISTRATION_ROUTES.map((name) => ({ name, component: lazyScreen(registrationScreens, name) }));
 
 export interface MenuRoute {
   name: string;
@@ -31,7 +41,7 @@ const devScreens =
     ? null
     : {
         WidgetGallery: lazyScreen(() => import('@/components/gallery/WidgetGallery'), 'WidgetGallery'),
-        DetailPageWrapper: lazyScreen(() => import('@/core/later'), 'DetailPageWrapper'),
+        DetailPageWrapper: lazyScreen(later, 'DetailPageWrapper'),
         SamplePage: lazyScreen(() => import('@/views/sample'), 'SamplePage'),
         SampleJSONPage: lazyScreen(() => import('@/views/sample'), 'SampleJSONPage'),
       };
@@ -47,7 +57,7 @@ export function menuStackScreens(prod: boolean): MenuRoute[] {
     { name: 'MenuAnnounce', component: MenuAnnounce, options: { ...slide, title: t('kesto.menu.about.announce') } },
     { name: 'MenuManual', component: MenuManual, options: { ...slide, title: t('kesto.menu.about.manual') } },
     { name: 'ManualPage', component: ManualPage, options: slide },
-    ...RegistrationScreens.map((r) => ({ name: r.name, component: r.component, options: { ...slide, title: r.title() } })),
+    ...registrationRoutes.map((r) => ({ ...r, options: { ...slide, title: t('kesto.menu.myArea.registration') } })),
   ];
   if (prod || !devScreens) return routes;
   const { WidgetGallery, DetailPageWrapper, SamplePage, SampleJSONPage } = devScreens;

@@ -9,7 +9,8 @@ import { AppConfig, nativeAnswers, storage } from '@/platform/native';
 import { setRuleOSForTests } from '@/platform/os';
 import { versionText } from './LinkSections';
 import { MenuHomeScreen } from './MenuHomeScreen';
-import { menuHomeAnimated, menuStackScreens } from './MenuStackScreens';
+import { menuHomeAnimated, menuStackScreens, REGISTRATION_ROUTES } from './MenuStackScreens';
+import { RegistrationScreens } from './registration/RegistrationScreens';
 import { rowShape, showsChevron } from './MenuWidgets';
 import { NotificationDevice } from './NotificationDevice';
 import { reorder } from './SortableList';
@@ -49,6 +50,11 @@ test('production drops the four development routes', () => {
   expect(dev.filter((n) => !prod.includes(n))).toEqual(['Storybook', 'Sample', 'SampleJSON', 'DetailSample']);
   expect(prod[0]).toBe('MenuHome');
   expect(prod).toHaveLength(12);
+});
+
+test('the lazily loaded registration routes are the flow\'s screens, in order', () => {
+  expect(REGISTRATION_ROUTES).toEqual(RegistrationScreens.map((r) => r.name));
+  expect(menuStackScreens(true).filter((r) => r.name.startsWith('Registration')).map((r) => r.name)).toEqual(REGISTRATION_ROUTES);
 });
 
 test.each([

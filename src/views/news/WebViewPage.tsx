@@ -5,7 +5,7 @@ import { useAppConfig } from '@/core/appConfig';
 import { NavigationService, routeInternalDeepLink } from '@/core/navigation';
 import { useMainContext, type TabId } from '@/core/shell/MainContext';
 import { FOOTER_HEIGHT } from '@/core/sizes';
-import { addBackListener } from '@/platform/backButton';
+import { useShellBackListener } from '@/core/shell/shellFocus';
 import { openURL } from '@/platform/system';
 import { WebView, type WebViewHandle, type WebViewNavigationState, type WebViewRequest } from '@/platform/webview';
 import { Header, ModalHeader } from './Header';
@@ -90,31 +90,17 @@ export function WebViewPage({ link, navigation, hide = false, stack = false, mod
   }, []);
 
   // The back button is held while this page is the one in view; the last page to take it wins.
-  const back = useRef<{ remove(): void } | null>(null);
-  const onBack = useCallback(() => {
+  useShellBackListener(selectedTab === undefined || selectedTab === 'news', () => {
     const { navigation: nav, navState: state, mode: m } = latest.current;
     const step = backAction(m, nav.canGoBack(), state.canGoBack);
     if (step === 'pop') nav.goBack();
     else if (step === 'webBack') web.current?.goBack();
     else if (step === 'top') goToTopPage();
     return true;
-  }, [goToTopPage]);
+  });
   useEffect(() => {
     if (reloadAfterAbsence(selectedTab, lastActivity.current, Date.now())) web.current?.reload();
-    const wanted = selectedTab === undefined || selectedTab === 'news';
-    if (wanted && !back.current) back.current = addBackListener(onBack);
-    else if (!wanted && back.current) {
-      back.current.remove();
-      back.current = null;
-    }
-  }, [selectedTab, onBack]);
-  useEffect(
-    () => () => {
-      back.current?.remove();
-      back.current = null;
-    },
-    [],
-  );
+  }, [selectedTab]);
 
   // The News tab tapped again while shown: back to the top page.
   const topRun = useRef(true);

@@ -12,7 +12,7 @@ import { useContainer } from '@/platform/store';
 import { TouchThroughView, TouchThroughWrapper } from '@/platform/touchThrough';
 import { FIRST_REGISTERED_PAGE, getInitialPageIndex, getPageIndex, LOCATION_PAGE, locationCodeOf, NATIONAL_PAGE, type PageArea } from './areas';
 import { Content } from './Content';
-import { addBackListener } from './hardwareBack';
+import { useShellBackListener } from '@/core/shell/shellFocus';
 import { MainMap, type MainMapHandle } from './MainMap';
 import ScrollableTabPanelViewWrap from './ScrollableTabPanelView';
 import type { ContentProps, InnerNavigation, MainScreenRoute, OnTabChange } from './types';
@@ -73,7 +73,6 @@ export class MainTabPage extends Component<MainTabPageProps, State> {
   private pager = createRef<ScrollableTabPanelViewWrap>();
   private map = createRef<MainMapHandle>();
   private timers = new Set<ReturnType<typeof setTimeout>>();
-  private back: { remove(): void } | null = null;
 
   constructor(props: MainTabPageProps) {
     super(props);
@@ -86,21 +85,17 @@ export class MainTabPage extends Component<MainTabPageProps, State> {
     if (!this.props.initCode) this.props.mainContext.update({ area: this.firstPage });
     this.locationService = new LocationService();
     this.getLocation();
-    this.syncBackListener();
   }
 
   componentDidUpdate(prev: MainTabPageProps) {
     if (prev.refresh !== this.props.refresh) this.getLocation();
     if (prev.routeCount !== this.props.routeCount) this.routePage();
     if (prev.goToNationalCount !== this.props.goToNationalCount) this.later(() => this.pager.current?.goToPage(NATIONAL_PAGE));
-    if (prev.mainContext.tab !== this.props.mainContext.tab) this.syncBackListener();
   }
 
   componentWillUnmount() {
     this.unmounted = true;
     for (const timer of this.timers) clearTimeout(timer);
-    this.back?.remove();
-    this.back = null;
   }
 
   private later(fn: () => void) {
@@ -109,21 +104,6 @@ export class MainTabPage extends Component<MainTabPageProps, State> {
       fn();
     }, 0);
     this.timers.add(timer);
-  }
-
-  /** One back listener while the tab is not News; it closes a stacked screen and always consumes the press. */
-  private syncBackListener() {
-    const wanted = this.props.mainContext.tab !== 'news';
-    if (wanted && !this.back) {
-      this.back = addBackListener(() => {
-        const { navigation } = this.props;
-        if (navigation.canGoBack()) navigation.goBack();
-        return true;
-      });
-    } else if (!wanted && this.back) {
-      this.back.remove();
-      this.back = null;
-    }
   }
 
   getPageIndex(code: string | undefined): number {
@@ -282,6 +262,11 @@ export function MainPage(props: MainPageProps) {
   const mapState = useContainer(MapContainer);
   const appConfig = useAppConfig();
   const mainContext = useMainContext();
+  // One back listener while the tab is not News; it closes a stacked screen and always consumes the press.
+  useShellBackListener(mainContext.tab !== 'news', () => {
+    if (props.navigation.canGoBack()) props.navigation.goBack();
+    return true;
+  });
   return <MainTabPage {...props} insets={insets} mapState={mapState} appConfig={appConfig} mainContext={mainContext} />;
 }
 

@@ -21,6 +21,7 @@ import { applyContextTab, applyRoute, initialMainState, type MainState } from '.
 import { MainBoundary } from './MainBoundary';
 import { MainPage } from './MainPage';
 import { lazyScreen } from '@/core/lazyScreen';
+import { useAfterFirstPaint } from '@/core/shell/afterFirstPaint';
 import { NewsContent } from './tabContents';
 import type { InnerNavigation, MainScreenRoute } from './types';
 
@@ -34,6 +35,8 @@ export interface MainProps {
   appConfig: AppConfigValue;
   navigation: InnerNavigation;
   route: MainScreenRoute;
+  /** false for the first frame: the screen's frame paints before its pages draw */
+  painted?: boolean;
 }
 
 /** Offers the setting-hint overlay once, while locational notification is not available. */
@@ -85,36 +88,40 @@ export class Main extends Component<MainProps, MainState> {
 
   render() {
     const { selectedTab, initCode, routeCount, goToNationalCount, radarType } = this.state;
-    const { navigation, route, refresh } = this.props;
+    const { navigation, route, refresh, painted = true } = this.props;
     const areas = areaList(this.config.registeredAreas);
     const background = selectedTab === 'weather' ? Theme.weatherContents.backgroundColor : Theme.backgroundColor;
     return (
       <View style={[styles.fill, { backgroundColor: background }]} testID="main-screen">
         <StatusBar barStyle={Theme.statusBar.barStyle} backgroundColor={Theme.navigationColor} animated={false} />
-        <MainPage
-          key={areas.length}
-          areas={areas}
-          tab={selectedTab}
-          initCode={initCode}
-          navigation={navigation}
-          onPressMenu={this.onPressMenu}
-          onTabChange={this.onTabChange}
-          refresh={refresh}
-          route={route}
-          routeCount={routeCount}
-          goToNationalCount={goToNationalCount}
-        />
-        {selectedTab === 'radar' ? (
-          <RadarContentWrapper
-            radarType={radarType}
-            routeCount={routeCount}
-            navigation={navigation}
-            onTabChange={this.onRadarTabChange}
-            goToNational={this.goToNational}
-            refresh={refresh}
-          />
+        {painted ? (
+          <>
+            <MainPage
+              key={areas.length}
+              areas={areas}
+              tab={selectedTab}
+              initCode={initCode}
+              navigation={navigation}
+              onPressMenu={this.onPressMenu}
+              onTabChange={this.onTabChange}
+              refresh={refresh}
+              route={route}
+              routeCount={routeCount}
+              goToNationalCount={goToNationalCount}
+            />
+            {selectedTab === 'radar' ? (
+              <RadarContentWrapper
+                radarType={radarType}
+                routeCount={routeCount}
+                navigation={navigation}
+                onTabChange={this.onRadarTabChange}
+                goToNational={this.goToNational}
+                refresh={refresh}
+              />
+            ) : null}
+            <NewsContent selectedTab={selectedTab} navigation={navigation} route={route} />
+          </>
         ) : null}
-        <NewsContent selectedTab={selectedTab} navigation={navigation} route={route} />
       </View>
     );
   }
@@ -134,9 +141,11 @@ export function MainRefresh({ navigation, route }: StackScreenProps<ParamListBas
   useEffect(() => {
     hintRef.current.initialize().catch(handleError);
   }, [appState]);
+  const painted = useAfterFirstPaint();
   return (
     <MainBoundary>
       <Main
+        painted={painted}
         refresh={refresh}
         mainContext={mainContext}
         appConfig={appConfig}

@@ -1,1 +1,0 @@
-export { addBackListener } from '@/platform/backButton';
