@@ -88,4 +88,29 @@ export default function (test) {
     await mapIdle(page);
     await shot(page, 'layercontrols-snow-depth');
   });
+
+  test('every label of the line legends stays on one line, centred on its boundary', async ({ origin, newPage }) => {
+    const page = await newPage();
+    await openConfiguredApp(page, origin);
+    await openMapTab(page);
+    // The rain radar first (the tab opens on it), then the groups whose legend is a colour scale.
+    for (const [group, title] of [[null, '雨雲レーダー'], ['thunder', '雷'], ['snow', '降雪量'], ['amedas', 'アメダス']]) {
+      if (group) await chooseGroup(page, group);
+      await titled(page, title);
+      await page.getByTestId('legend-value').first().waitFor();
+      const labels = await page.getByTestId('legend-value').evaluateAll((els) =>
+        els.map((el) => {
+          const r = document.createRange();
+          r.selectNodeContents(el);
+          const lines = new Set([...r.getClientRects()].map((b) => Math.round(b.top)));
+          const box = el.getBoundingClientRect();
+          return { text: el.textContent, lines: lines.size, centre: box.left + box.width / 2 };
+        }),
+      );
+      const broken = labels.filter((l) => l.lines !== 1).map((l) => l.text);
+      if (broken.length) throw new Error(`${title}: labels broken over lines: ${broken.join(', ')}`);
+      const gaps = labels.slice(1).map((l, i) => Math.round(l.centre - labels[i].centre));
+      if (new Set(gaps).size > 1) throw new Error(`${title}: labels not evenly spaced: ${gaps.join(', ')}`);
+    }
+  });
 }

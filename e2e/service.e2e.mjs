@@ -3,6 +3,7 @@
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { openConfiguredApp } from './harness.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -77,5 +78,45 @@ export default function (test) {
     } finally {
       await plain.close();
     }
+  });
+
+  test('a listed area without written documents gets quiet ones of its own name; an unlisted code still 404s', async ({ port }) => {
+    const get = async (base, p) => {
+      const r = await call(port, { host: `${base}.localhost:${port}`, path: p });
+      return { status: r.status, data: r.status === 200 ? JSON.parse(r.text) : null };
+    };
+    // 2610000 (Kyoto) is in the registration list with no documents; 2710000 (Osaka) has its own.
+    const kyoto = [
+      ['api', '/v1.1/home/2610000.json', (d) => d.name === '京都市' && d.pref === '京都府' && Array.isArray(d.informations) && d.informations.length === 0],
+      ['api', '/v1/timeline/2610000.json', (d) => d.name === '京都市' && Array.isArray(d.histories) && d.histories.length === 0],
+      ['api', '/v1/weather/2610000.json', (d) => d.name === '京都市' && d.weatherOverviewPref === undefined],
+      ['weathermapapi', '/v1/2610000.json', (d) => Array.isArray(d.daily) && d.daily.length > 0],
+    ];
+    for (const [base, p, fits] of kyoto) {
+      const r = await get(base, p);
+      expect(r.status === 200 && fits(r.data), `${base}${p}: ${r.status} ${JSON.stringify(r.data)?.slice(0, 200)}`);
+    }
+    expect((await get('api', '/v1.1/home/2710000.json')).data.informations.length > 0, 'a written home document was replaced');
+    const osaka = (await get('weathermapapi', '/v1/2710000.json')).data;
+    const nearest = (await get('weathermapapi', '/v1/2610000.json')).data;
+    expect(JSON.stringify(nearest.daily) === JSON.stringify(osaka.daily), 'Kyoto does not have the forecast of Osaka, the nearest written one');
+    for (const [base, p] of [['api', '/v1.1/home/9999999.json'], ['api', '/v1/timeline/9999999.json'], ['weathermapapi', '/v1/9999999.json']]) {
+      expect((await get(base, p)).status === 404, `${base}${p} answered for an unlisted code`);
+    }
+  });
+
+  test('a registered area without written documents shows its Today, Weather and Disaster pages without a failed request', async ({ origin, newPage }) => {
+    const page = await newPage();
+    await openConfiguredApp(page, origin, {
+      flags: { launchedTrackingModal: '1', launchedCriticalAlertModal: '1', launchedSettingHintModal: '1', registeredAreas: JSON.stringify([{ code: '2610000', name: '京都市', prefName: '京都府', bbox: [135.56, 34.87, 135.88, 35.32] }]) },
+    });
+    await page.getByTestId('area-tab-bar').getByText('京都市').click();
+    await page.getByTestId('today-area').waitFor({ timeout: 20000 });
+    await page.getByTestId('tab-weather').click();
+    await page.getByTestId('weather-area').waitFor({ timeout: 20000 });
+    await page.getByTestId('tab-disaster').click();
+    await page.getByText('過去72時間以内に発表された', { exact: false }).last().waitFor({ timeout: 20000 });
+    if (await page.locator('[data-testid="data-error"]:visible').count()) throw new Error('a data-error view is shown');
+    if (page.failedResponses.length) throw new Error(`failed requests: ${page.failedResponses.join(', ')}`);
   });
 }

@@ -1,6 +1,8 @@
 // Area forecasts of the weather-map forecast API. The documents under
 // documents/weathermapapi/v1/ are written for one day; they are served moved by whole days so
 // that their first day is today in Japan, with the observation of ten minutes ago.
+import { nearestWith } from './areas.mjs';
+
 const DAY = 86400000;
 const JST = 9 * 3600000;
 const STAMP = /^(\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2})\+09:00$/;
@@ -25,12 +27,20 @@ export function forecastForToday(doc, now = Date.now()) {
 }
 
 export function register(api) {
+  const read = (code) => JSON.parse(api.readDocument('weathermapapi', `v1/${code}.json`).toString('utf8'));
   api.route('weathermapapi', /^\/v1\/(\d{7})\.json$/, async ({ params }) => {
     let doc;
     try {
-      doc = JSON.parse(api.readDocument('weathermapapi', `v1/${params[1]}.json`).toString('utf8'));
+      doc = read(params[1]);
     } catch {
-      return null;
+      // A listed area without a forecast of its own has that of the nearest area with one.
+      const nearest = nearestWith(api, params[1], 'weathermapapi', (code) => `v1/${code}.json`);
+      if (!nearest) return null;
+      try {
+        doc = read(nearest);
+      } catch {
+        return null;
+      }
     }
     return { status: 200, data: forecastForToday(doc) };
   });

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { CircleLayer, ShapeSource, useMapKit } from '@/platform/map';
+import { CircleLayer, ShapeSource, useFeatureState, useMapKit } from '@/platform/map';
 
 export interface CirclesProps {
   center: [number, number];
@@ -12,30 +12,34 @@ export interface CirclesProps {
 // Metres a screen point spans at zoom 0 on the equator (512-point tiles).
 const METRES_PER_POINT_Z0 = 40075016.686 / 512;
 
-/**
- * A front's radius in screen points at any zoom: km over the Mercator scale at the epicentre's
- * latitude, doubling with each zoom level. The map draws the ring from centre and radius, so a
- * step changes one paint value and never re-tiles geometry.
- */
-export function frontRadius(km: number, latitude: number): unknown[] {
-  const atZ0 = (km * 1000) / (METRES_PER_POINT_Z0 * Math.cos((latitude * Math.PI) / 180));
-  return ['interpolate', ['exponential', 2], ['zoom'], 0, atZ0, 24, atZ0 * 2 ** 24];
+/** A front's radius in screen points at zoom 0: km over the Mercator scale at the epicentre's latitude. */
+export function pointsAtZoom0(km: number, latitude: number): number {
+  return (km * 1000) / (METRES_PER_POINT_Z0 * Math.cos((latitude * Math.PI) / 180));
 }
 
-// No eased transition: each step is drawn where the front is, in one frame, not animated over 300 ms.
-const ring = (color: string) => ({
+/**
+ * A ring's radius at any zoom from its feature state (points at zoom 0), doubling with each zoom
+ * level. The map draws the ring from centre and radius, and a step changes only the state of the
+ * epicentre's feature: no new data, no re-tiling and no restyling (which would draw the map twice).
+ */
+export function frontRadius(key: 'p' | 's'): unknown[] {
+  const atZ0 = ['to-number', ['feature-state', key], 0];
+  return ['interpolate', ['exponential', 2], ['zoom'], 0, atZ0, 24, ['*', atZ0, 2 ** 24]];
+}
+
+/** A ring's style; a front not yet at the surface (or gone) has the radius 0 and draws nothing. */
+const ring = (color: string, key: 'p' | 's') => ({
   circleColor: 'rgba(0,0,0,0)',
   circleStrokeColor: color,
   circleStrokeWidth: 2,
-  circleStrokeOpacity: 0.7,
+  circleStrokeOpacity: ['case', ['>', ['to-number', ['feature-state', key], 0], 0], 0.7, 0],
   circlePitchAlignment: 'map',
-  circleRadiusTransition: { duration: 0, delay: 0 },
+  circleRadius: frontRadius(key),
 });
-/** A ring's style; a front not yet at the surface (or gone) is declared but draws nothing. */
-const front = (style: ReturnType<typeof ring>, km: number | null, latitude: number) =>
-  km ? { ...style, circleRadius: frontRadius(km, latitude) } : { ...style, circleRadius: 0, circleStrokeOpacity: 0 };
-const P_RING = ring('#FFFFFF');
-const S_RING = ring('#FF6969');
+const P_RING = ring('#FFFFFF', 'p');
+const S_RING = ring('#FF6969', 's');
+/** the epicentre's feature id, which carries the fronts' state */
+export const FRONTS_FEATURE = 1;
 
 /** The map's zoom, whole steps of a quarter level (enough to size a screen point). */
 function useZoom(): number {
@@ -68,14 +72,19 @@ export function Circles({ center, p: pKm, s: sKm, id }: CirclesProps) {
   const zoom = useZoom();
   const p = pKm ? onScreenKm(pKm, lat, zoom) : null;
   const s = sKm ? onScreenKm(sKm, lat, zoom) : null;
-  // The epicentre alone is the source's data: it stays put while the fronts grow.
-  const shape = useMemo(() => ({ type: 'Feature' as const, properties: {}, geometry: { type: 'Point' as const, coordinates: [lon, lat] } }), [lon, lat]);
-  if (!p && !s) return null;
   const suffix = id ? `-${id}` : '';
+  const sourceId = `eew-circle${suffix}`;
+  useFeatureState(sourceId, FRONTS_FEATURE, { p: p ? pointsAtZoom0(p, lat) : 0, s: s ? pointsAtZoom0(s, lat) : 0 });
+  // The epicentre alone is the source's data: it stays put while the fronts grow.
+  const shape = useMemo(
+    () => ({ type: 'Feature' as const, id: FRONTS_FEATURE, properties: {}, geometry: { type: 'Point' as const, coordinates: [lon, lat] } }),
+    [lon, lat],
+  );
+  if (!p && !s) return null;
   return (
-    <ShapeSource id={`eew-circle${suffix}`} shape={shape}>
-      <CircleLayer id={`eew-circle${suffix}-p`} aboveLayerID="lake" style={front(P_RING, p, lat)} />
-      <CircleLayer id={`eew-circle${suffix}-s`} aboveLayerID="lake" style={front(S_RING, s, lat)} />
+    <ShapeSource id={sourceId} shape={shape}>
+      <CircleLayer id={`${sourceId}-p`} aboveLayerID="lake" style={P_RING} />
+      <CircleLayer id={`${sourceId}-s`} aboveLayerID="lake" style={S_RING} />
     </ShapeSource>
   );
 }

@@ -1,12 +1,13 @@
 import { act, render } from '@testing-library/react';
 import React from 'react';
 import { MapContext, Scene, type MapKitContext } from '@/platform/map';
-import { frontRadius, onScreenKm } from './Circles';
+import { FRONTS_FEATURE, frontRadius, onScreenKm, pointsAtZoom0 } from './Circles';
 import { eewAreaLayers } from './EEWArea';
 import { KmoniEEWLayer } from './KmoniEEWLayer';
 import Waves, { waveStep } from './Waves';
 import { EarthquakeTravel } from './travel/EarthquakeTravel';
 import type { KmoniEarthquake } from './types';
+import { createExpression, latest } from '@maplibre/maplibre-gl-style-spec';
 import { KmoniVisibleContext } from './visibility';
 
 const quake = (over: Partial<KmoniEarthquake>): KmoniEarthquake =>
@@ -138,7 +139,7 @@ describe('KmoniEEWLayer', () => {
     const set = jest.spyOn(global, 'setInterval');
     const cleared = jest.spyOn(global, 'clearInterval');
     const { scene, view, kit } = mount(waves(true));
-    const radius = () => (scene.layerSpec('eew-circle-A-s') as unknown as { paint: Record<string, unknown> }).paint['circle-radius'];
+    const radius = () => scene.featureState('eew-circle-A', FRONTS_FEATURE)?.s;
     const before = radius();
     view.rerender(<MapContext.Provider value={kit}>{waves(false)}</MapContext.Provider>);
     expect([set.mock.calls.length, cleared.mock.calls.length]).toEqual([1, 1]);
@@ -148,7 +149,7 @@ describe('KmoniEEWLayer', () => {
     expect(radius()).toEqual(before);
     view.rerender(<MapContext.Provider value={kit}>{waves(true)}</MapContext.Provider>);
     const { s } = waveStep(new EarthquakeTravel(), 10, 50);
-    expect(radius()).toEqual(frontRadius(onScreenKm(s!, 37.5, 5), 37.5));
+    expect(radius()).toEqual(pointsAtZoom0(onScreenKm(s!, 37.5, 5), 37.5));
     // one timer again, and only one
     expect([set.mock.calls.length, cleared.mock.calls.length]).toEqual([2, 1]);
     set.mockRestore();
@@ -160,13 +161,19 @@ describe('KmoniEEWLayer', () => {
       <Waves center={[137.2, 37.5]} depth={10} originDateTime={new Date('2024-01-01T07:00:00Z')} debugDatetime={new Date('2024-01-01T07:00:20Z')} />,
     );
     // the epicentre is the source; each front is a ring the map draws from centre and radius
-    const spec = scene.sourceSpec('eew-circle') as unknown as { data: { geometry: { coordinates: number[] } } };
+    const spec = scene.sourceSpec('eew-circle') as unknown as { data: { id: number; geometry: { coordinates: number[] } } };
     expect(spec.data.geometry.coordinates).toEqual([137.2, 37.5]);
     const { p, s } = waveStep(new EarthquakeTravel(), 10, 20);
-    const radius = (id: string) => (scene.layerSpec(id) as unknown as { paint: Record<string, unknown> }).paint['circle-radius'];
-    // at the map's zoom (5 until the map reports one), in whole screen points
-    expect(radius('eew-circle-p')).toEqual(frontRadius(onScreenKm(p!, 37.5, 5), 37.5));
-    expect(radius('eew-circle-s')).toEqual(frontRadius(onScreenKm(s!, 37.5, 5), 37.5));
+    // the radii are the epicentre's feature state, at the map's zoom (5 until the map reports one) in whole screen points
+    expect(scene.featureState('eew-circle', spec.data.id)).toEqual({ p: pointsAtZoom0(onScreenKm(p!, 37.5, 5), 37.5), s: pointsAtZoom0(onScreenKm(s!, 37.5, 5), 37.5) });
+    const paint = (id: string) => (scene.layerSpec(id) as unknown as { paint: Record<string, unknown> }).paint;
+    expect(paint('eew-circle-p')['circle-radius']).toEqual(frontRadius('p'));
+    expect(paint('eew-circle-s')['circle-radius']).toEqual(frontRadius('s'));
+    // every paint value is one the map accepts
+    for (const [name, value] of [...Object.entries(paint('eew-circle-p')), ...Object.entries(paint('eew-circle-s'))]) {
+      const spec = (latest.paint_circle as Record<string, unknown>)[name];
+      expect([name, createExpression(value, spec as never).result]).toEqual([name, 'success']);
+    }
   });
 
   test('a front that moves by less than a screen point at the zoom keeps its radius', () => {
@@ -180,10 +187,18 @@ describe('KmoniEEWLayer', () => {
   test.each([
     [100, 0, 100000 / (40075016.686 / 512)],
     [100, 60, (2 * 100000) / (40075016.686 / 512)],
-  ])('a %p km front at latitude %p spans %p points at zoom 0, twice that a zoom level up', (km, lat, atZ0) => {
-    const [, , , z0, r0, z24, r24] = frontRadius(km, lat) as number[];
-    expect([z0, z24]).toEqual([0, 24]);
-    expect(r0).toBeCloseTo(atZ0, 6);
-    expect(r24 / r0).toBe(2 ** 24);
+  ])('a %p km front at latitude %p spans %p points at zoom 0', (km, lat, atZ0) => {
+    expect(pointsAtZoom0(km, lat)).toBeCloseTo(atZ0, 6);
+  });
+
+  test.each([
+    [0, { p: 3 }, 3],
+    [5, { p: 3 }, 3 * 32],
+    [7.5, { p: 3 }, 3 * 2 ** 7.5],
+    [5, {}, 0],
+  ])('at zoom %p the ring of state %p has the radius %p', (zoom, state, radius) => {
+    const exp = createExpression(frontRadius('p'), latest.paint_circle['circle-radius'] as never);
+    if (exp.result !== 'success') throw new Error('not an expression');
+    expect(exp.value.evaluate({ zoom }, { type: 1, properties: {} } as never, state)).toBeCloseTo(radius, 6);
   });
 });

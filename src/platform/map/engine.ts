@@ -16,6 +16,7 @@ export function maplibreEngine(map: maplibregl.Map): MapEngine {
     setLayoutProperty: (id, name, value) => map.setLayoutProperty(id, name as never, value as never),
     setFilter: (id, filter) => map.setFilter(id, filter as maplibregl.FilterSpecification | null),
     setZoomRange: (id, min, max) => map.setLayerZoomRange(id, min, max),
+    setFeatureState: (source, id, state) => map.setFeatureState({ source, id }, state),
     hasImage: (name) => map.hasImage(name),
     addImage: (name, img) => map.addImage(name, { width: img.width, height: img.height, data: img.data }, { pixelRatio: img.pixelRatio ?? 1, sdf: img.sdf ?? false }),
     removeImage: (name) => map.removeImage(name),

@@ -79,6 +79,7 @@ function fakeEngine() {
     setLayoutProperty: () => undefined,
     setFilter: () => undefined,
     setZoomRange: () => undefined,
+    setFeatureState: () => undefined,
     hasImage: () => false,
     addImage: () => undefined,
     removeImage: () => undefined,

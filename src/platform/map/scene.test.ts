@@ -17,6 +17,7 @@ function fakeEngine() {
     setLayoutProperty: () => {},
     setFilter: () => {},
     setZoomRange: () => {},
+    setFeatureState: (id, featureId, state) => void calls.push(`state ${id} ${featureId} ${JSON.stringify(state)}`),
     hasImage: () => false,
     addImage: () => {},
     removeImage: () => {},
@@ -80,4 +81,28 @@ test('a few points rebuilt with the same values set nothing; other data goes by 
   moved.features[0].geometry.coordinates = [141, 38];
   scene.setSource(owner, 'e', geojson(moved));
   expect(calls).toEqual(['add e', 'data e']);
+});
+
+test('a feature state reaches a source on the map at once, waits for a new source and is set again on a new style', () => {
+  const { engine, calls } = fakeEngine();
+  const scene = new Scene();
+  scene.attach(engine);
+  const owner = {};
+  const point = { type: 'Feature', id: 1, properties: {}, geometry: { type: 'Point', coordinates: [140, 38] } };
+  scene.setSource(owner, 'a', geojson(point));
+  scene.setFeatureState(owner, 'a', 1, { p: 3 });
+  expect(calls).toEqual([]);
+  scene.sync();
+  expect(calls).toEqual(['add a', 'state a 1 {"p":3}']);
+  scene.setFeatureState(owner, 'a', 1, { p: 4 });
+  expect(calls.slice(2)).toEqual(['state a 1 {"p":4}']);
+  // a style reload: the new engine gets the source and its latest state
+  const next = fakeEngine();
+  scene.attach(next.engine);
+  expect(next.calls).toEqual(['add a', 'state a 1 {"p":4}']);
+  // another owner's drop leaves the state; the owner's own removes it
+  scene.dropFeatureState({}, 'a', 1);
+  expect(scene.featureState('a', 1)).toEqual({ p: 4 });
+  scene.dropFeatureState(owner, 'a', 1);
+  expect(scene.featureState('a', 1)).toBeUndefined();
 });

@@ -16,6 +16,8 @@ export interface MapEngine {
   setLayoutProperty(id: string, name: string, value: unknown): void;
   setFilter(id: string, filter: unknown): void;
   setZoomRange(id: string, minzoom: number, maxzoom: number): void;
+  /** state of one feature of a GeoJSON source that paint expressions read, without new data */
+  setFeatureState(sourceId: string, featureId: number, state: Record<string, unknown>): void;
   hasImage(name: string): boolean;
   addImage(name: string, image: SceneImage): void;
   removeImage(name: string): void;
@@ -85,6 +87,8 @@ export class Scene {
   private sources = new Map<string, Entry<SourceSpecification>>();
   private layers = new Map<string, Entry<LayerEntry>>();
   private images = new Map<string, Entry<SceneImage>>();
+  /** feature states by source, then feature id; set again whenever their source is added */
+  private featureStates = new Map<string, Map<number, Entry<Record<string, unknown>>>>();
   private applied = { sources: new Map<string, SourceSpecification>(), layers: new Map<string, LayerSpecification>(), images: new Map<string, SceneImage>() };
   private engine: MapEngine | null = null;
   private scheduled = false;
@@ -131,6 +135,28 @@ export class Scene {
     if (this.images.get(name)?.owner !== owner) return;
     this.images.delete(name);
     this.schedule();
+  }
+
+  /**
+   * The state of one feature of a source: paint expressions read it with ["feature-state", key],
+   * so a change redraws that feature alone, with no new data and no restyling of the map.
+   */
+  setFeatureState(owner: Owner, sourceId: string, featureId: number, state: Record<string, unknown>): void {
+    let states = this.featureStates.get(sourceId);
+    if (!states) this.featureStates.set(sourceId, (states = new Map()));
+    states.set(featureId, { value: state, owner });
+    if (this.engine && this.applied.sources.has(sourceId)) this.engine.setFeatureState(sourceId, featureId, state);
+  }
+
+  dropFeatureState(owner: Owner, sourceId: string, featureId: number): void {
+    const states = this.featureStates.get(sourceId);
+    if (states?.get(featureId)?.owner !== owner) return;
+    states.delete(featureId);
+    if (states.size === 0) this.featureStates.delete(sourceId);
+  }
+
+  featureState(sourceId: string, featureId: number): Record<string, unknown> | undefined {
+    return this.featureStates.get(sourceId)?.get(featureId)?.value;
   }
 
   /** Ids of the declared layers that draw from a source. */
@@ -244,6 +270,7 @@ export class Scene {
       if (engine.hasSource(id)) continue;
       engine.addSource(id, value);
       this.applied.sources.set(id, value);
+      for (const [featureId, state] of this.featureStates.get(id) ?? []) engine.setFeatureState(id, featureId, state.value);
     }
   }
 

@@ -62,6 +62,23 @@ export function MeshSource({ id, url, minZoomLevel, maxZoomLevel, children }: Me
   return <SourceContext.Provider value={id}>{children}</SourceContext.Provider>;
 }
 
+/**
+ * Sets the state of one feature of a source (by its numeric `id`) while the component is
+ * mounted; paint expressions read it with ["feature-state", key].
+ */
+export function useFeatureState(sourceId: string, featureId: number, state: Record<string, unknown>): void {
+  const { scene } = useMapKit();
+  const owner = useOwner();
+  const key = JSON.stringify(state);
+  // After the render that changed it, and after the source it belongs to has been declared.
+  useLayoutEffect(() => {
+    scene.setFeatureState(owner, sourceId, featureId, state);
+    // The state is described by its key.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [scene, owner, sourceId, featureId, key]);
+  useEffect(() => () => scene.dropFeatureState(owner, sourceId, featureId), [scene, owner, sourceId, featureId]);
+}
+
 /** The source id a layer draws from: its own `sourceID`, else the source it sits in. */
 export function useLayerSource(sourceID?: string): string | undefined {
   const inherited = useContext(SourceContext);

@@ -19,7 +19,9 @@ export function LineLegend({ colors, values, unit, cellWidth = dp(11) }: Partial
       <View style={styles.values}>
         <View style={{ width: cellWidth / 2 }} />
         {cells.map((c, i) => (
-          <Text key={i} testID="legend-value" style={[styles.text, styles.value, { width: c.width }]}>
+          // A label may be wider than its cell ("やや激しい"): it spreads over half a cell on each
+          // side, still centred on its boundary, instead of breaking onto a second line.
+          <Text key={i} testID="legend-value" numberOfLines={1} style={[styles.text, styles.value, { width: c.width * 2, marginHorizontal: -c.width / 2 }]}>
             {c.text}
           </Text>
         ))}
