@@ -1,30 +1,7 @@
-import React, { Component, Suspense, lazy, type ComponentType, type ReactNode } from 'react';
-import { handleError } from '@/core/config';
+import React, { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+import { Guard } from '@/components/Guard';
 
 type Loader<M> = () => Promise<M>;
-
-interface Boundary {
-  children: ReactNode;
-  onError(): void;
-}
-
-/** A failed load shows nothing and is tried again when the screen is next drawn. */
-class LoadBoundary extends Component<Boundary, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown): void {
-    handleError(error, true);
-    this.props.onError();
-  }
-
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
 
 /**
  * A screen (or any heavy component) whose module loads when it is first drawn. The bundler puts
@@ -49,13 +26,14 @@ export function lazyScreen<M, K extends keyof M & string>(
     Loaded = lazy(get);
   };
 
+  // A failed load shows nothing and is tried again when the screen is next drawn.
   function LazyScreen(props: object) {
     return (
-      <LoadBoundary onError={reset}>
+      <Guard onError={reset}>
         <Suspense fallback={fallback}>
           <Loaded {...props} />
         </Suspense>
-      </LoadBoundary>
+      </Guard>
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;

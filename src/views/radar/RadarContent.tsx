@@ -15,7 +15,7 @@ import { useContainer } from '@/platform/store';
 import { isAndroid } from '@/platform/os';
 import { controlFor } from './controls';
 import { DataErrorControl } from './DataErrorControl';
-import { Guard } from './Guard';
+import { Guard } from '@/components/Guard';
 import LayerBottomSheet from './LayerBottomSheet';
 import { LegendBar } from './LegendBar';
 import { layerTitle, legendFor, radarTypeLayers, type LayerView } from './radarTypes';

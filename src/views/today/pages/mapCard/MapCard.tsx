@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { handleError, useAPI } from '@/core/api';
+import { useAPI } from '@/core/api';
 import { MapSettings, MapStyle } from '@/core/mapStyle';
 import { dp, fontSize } from '@/core/sizes';
 import { Font, Theme } from '@/core/theme';
@@ -8,6 +8,7 @@ import OstrelAreaLayer from '@/map/OstrelAreaLayer';
 import type { RadarTileIndex } from '@/map/radarFrames';
 import { RADAR_MESH_OPACITY } from '@/map/RadarLayer';
 import UserLocation from '@/map/UserLocation';
+import { Guard } from '@/components/Guard';
 import { Camera, MapView, MeshLayer, MeshSource } from '@/platform/map';
 import { ArrowCircle } from '@/views/today/news/newsParts';
 import { cardHeight, nowTile, refTimeOf, timeText, viewport, type CardBBox, type CardPosition, type MapCardTab } from './mapCardModel';
@@ -66,32 +67,6 @@ export function StaticMap({ center, bbox, selectedCode, isNational, index, onMap
   );
 }
 
-interface BoundaryProps {
-  /** A new radar time gives a failed map another try. */
-  resetKey?: string;
-  children: React.ReactNode;
-}
-
-/** Keeps a failure of the mini map inside the card: the map's place stays empty, the cover stays. */
-export class StaticMapBoundary extends React.Component<BoundaryProps, { error: boolean }> {
-  state = { error: false };
-
-  static getDerivedStateFromError() {
-    return { error: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    handleError(error, true);
-  }
-
-  componentDidUpdate(prev: BoundaryProps) {
-    if (this.state.error && prev.resetKey !== this.props.resetKey) this.setState({ error: false });
-  }
-
-  render() {
-    return this.state.error ? null : this.props.children;
-  }
-}
 
 /**
  * A map that failed before it loaded (its style did not arrive) is built again at the next
@@ -125,7 +100,8 @@ export function MapCard({ center, bbox, code, tab, refresh = 0, onTabChange, isN
   return (
     <View style={[styles.card, { height }]} testID="map-card">
       <View style={styles.clip}>
-        <StaticMapBoundary resetKey={refTime}>
+        {/* a failure of the mini map stays inside the card, the cover stays; a new radar time tries again */}
+        <Guard resetKey={refTime}>
           <StaticMap
             key={retry.key}
             center={center}
@@ -136,7 +112,7 @@ export function MapCard({ center, bbox, code, tab, refresh = 0, onTabChange, isN
             onMapError={retry.onMapError}
             onDidFinishLoadingMap={retry.onDidFinishLoadingMap}
           />
-        </StaticMapBoundary>
+        </Guard>
       </View>
       <Pressable
         testID="map-card-button"
