@@ -1,8 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { analyticsLog } from '@/platform/analytics';
 import { MOVRA } from '@/views/today/news/network';
-import { contentProps, expectViewReports, fakeNetwork, FreshCache, type Reply } from '@/views/today/pages/pageTestKit';
+import { contentProps, expectViewReports, installFakeNetwork, FreshCache, type Reply } from '@/views/today/pages/pageTestKit';
 import type { TabContentProps } from '@/views/today/main/types';
 import { DisasterContentWrapper } from './DisasterContentWrapper';
 import { TIMELINE_EMPTY_HEIGHT, TIMELINE_HEIGHT } from './DisasterPages';
@@ -20,13 +19,7 @@ jest.mock('./ContentsLink', () => {
   };
 });
 
-const net = fakeNetwork();
-beforeEach(() => {
-  global.fetch = net.fetchMock as unknown as typeof fetch;
-  net.hold(false);
-  net.calls.length = 0;
-  analyticsLog.clear();
-});
+const net = installFakeNetwork();
 
 const recent = () => new Date(Date.now() - 3600000 + 9 * 3600000).toISOString().slice(0, 19) + '+0900';
 const iso = (msAgo: number) => new Date(Date.now() - msAgo).toISOString();

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { fakeNetwork, FreshCache } from '@/views/today/pages/pageTestKit';
+import { FreshCache, installFakeNetwork } from '@/views/today/pages/pageTestKit';
 import { buildAreaForecastData, clock } from './forecastData';
 import { ForecastWeekly, dayColor, spreadText } from './ForecastWeekly';
 import { foldedText, foldMeasured, foldToggled, initialFold, Overview } from './Overview';
@@ -24,12 +24,7 @@ const HOUR = 3600000;
 const DAY = 24 * HOUR;
 const ms = (text: string) => Date.parse(text);
 const iso = (t: number) => new Date(t + 9 * HOUR).toISOString().slice(0, 19) + '+09:00';
-const net = fakeNetwork();
-beforeEach(() => {
-  global.fetch = net.fetchMock as unknown as typeof fetch;
-  net.hold(false);
-  net.calls.length = 0;
-});
+const net = installFakeNetwork();
 
 describe('day colours', () => {
   const holidays = { integer: [ms('2024-05-04T00:00:00+09:00'), ms('2024-05-06T00:00:00+09:00'), ms('2024-09-23T01:00:00+09:00')] };

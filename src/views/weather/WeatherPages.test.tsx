@@ -2,21 +2,15 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { analyticsLog } from '@/platform/analytics';
 import type { TabContentProps } from '@/views/today/main/types';
-import { contentProps, fakeNetwork, FreshCache, type Reply } from '@/views/today/pages/pageTestKit';
+import { contentProps, installFakeNetwork, FreshCache, type Reply } from '@/views/today/pages/pageTestKit';
 import { WeatherContentWrapper } from './WeatherContentWrapper';
 
 // The still map needs a map engine: a plain box stands in, with the properties it was given.
 jest.mock('@/views/today/pages/mapCard/MapCard', () => jest.requireActual('@/views/today/pages/pageTestKit').mockMapCardModule());
 jest.mock('@/views/today/cards/DisasterBreakingCards', () => jest.requireActual('@/views/today/pages/pageTestKit').mockThrowingBreakingCardsModule());
 
-const net = fakeNetwork();
-beforeEach(() => {
-  global.fetch = net.fetchMock as unknown as typeof fetch;
-  net.hold(false);
-  net.calls.length = 0;
-  analyticsLog.clear();
-  navigate.mockClear();
-});
+const net = installFakeNetwork();
+beforeEach(() => navigate.mockClear());
 
 const recent = () => new Date(Date.now() - 3600000 + 9 * 3600000).toISOString().slice(0, 19) + '+09:00';
 const article = (id: string) => ({ articleId: id, title: `天気の見出し${id}`, link: `http://news.localhost/articles/-/${id}`, firstPubDate: recent(), mediaId: 'zel' });

@@ -1,21 +1,14 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { analyticsLog } from '@/platform/analytics';
 import type { TabContentProps } from '@/views/today/main/types';
-import { contentProps, expectViewReports, fakeNetwork, FreshCache, type Reply } from './pageTestKit';
+import { contentProps, expectViewReports, installFakeNetwork, FreshCache, type Reply } from './pageTestKit';
 import { TodayContentWrapper } from './TodayContentWrapper';
 
 // The still map needs a map engine: a plain box stands in, with the properties it was given.
 jest.mock('./mapCard/MapCard', () => jest.requireActual('./pageTestKit').mockMapCardModule());
 jest.mock('@/views/today/cards/DisasterBreakingCards', () => jest.requireActual('./pageTestKit').mockThrowingBreakingCardsModule());
 
-const net = fakeNetwork();
-beforeEach(() => {
-  global.fetch = net.fetchMock as unknown as typeof fetch;
-  net.hold(false);
-  net.calls.length = 0;
-  analyticsLog.clear();
-});
+const net = installFakeNetwork();
 
 const DAY = 86400000;
 const tokyoMidnight = (ms: number) => Math.floor((ms + 9 * 3600000) / DAY) * DAY - 9 * 3600000;

@@ -57,6 +57,18 @@ export function fakeNetwork() {
   };
 }
 
+/** A fake network that every test of the file starts with: installed as fetch, answering at once, no calls, no reports. */
+export function installFakeNetwork() {
+  const net = fakeNetwork();
+  beforeEach(() => {
+    global.fetch = net.fetchMock as unknown as typeof fetch;
+    net.hold(false);
+    net.calls.length = 0;
+    analyticsLog.clear();
+  });
+  return net;
+}
+
 export function FreshCache({ children }: { children: React.ReactNode }) {
   return <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>{children}</SWRConfig>;
 }
