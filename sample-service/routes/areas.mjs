@@ -3,24 +3,13 @@
 // registers, or the current location) gets quiet documents of its own name instead of a 404:
 // nothing breaking, no events in the last 72 hours, no forecast comment. Its area forecast is
 // that of the nearest area that has one (see today.mjs).
-const LIST = 'ostrel-area/list/pref-area-list-v2.json';
+import { readSeeds } from './map.mjs';
 
 let cities = null;
 
-/** The cities of the registration list by code, read once. */
+/** The cities of the registration list by code (with their seats), read once. */
 function listed(api) {
-  if (cities) return cities;
-  cities = new Map();
-  try {
-    const prefs = JSON.parse(api.readDocument('map', LIST).toString('utf8'));
-    for (const pref of Object.values(prefs ?? {})) {
-      for (const area of pref?.areas ?? []) {
-        for (const city of area?.cities ?? []) if (typeof city?.code === 'string') cities.set(city.code, city);
-      }
-    }
-  } catch {
-    // no list: no area gets quiet documents
-  }
+  cities ??= new Map(readSeeds(api).filter((s) => s.seat).map((s) => [s.code, s]));
   return cities;
 }
 
@@ -40,12 +29,12 @@ function hasDocument(api, base, rel) {
 export function nearestWith(api, code, base, rel) {
   const all = listed(api);
   const own = all.get(code);
-  if (!own?.seat) return null;
+  if (!own) return null;
   let best = null;
   let bestDistance = Infinity;
   for (const city of all.values()) {
-    if (!city.seat || !hasDocument(api, base, rel(city.code))) continue;
-    const d = Math.hypot(city.seat[0] - own.seat[0], city.seat[1] - own.seat[1]);
+    if (!hasDocument(api, base, rel(city.code))) continue;
+    const d = Math.hypot(city.lon - own.lon, city.lat - own.lat);
     if (d < bestDistance) [best, bestDistance] = [city.code, d];
   }
   return best;

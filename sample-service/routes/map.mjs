@@ -54,7 +54,8 @@ export function listSeeds(list) {
   return seeds;
 }
 
-function readSeeds(api) {
+/** The seeds of the registration list the service serves; none when it cannot be read. */
+export function readSeeds(api) {
   try {
     return listSeeds(JSON.parse(api.fill(api.readDocument('map', 'ostrel-area/list/pref-area-list-v2.json').toString('utf8'))));
   } catch {
