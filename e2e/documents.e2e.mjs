@@ -6,9 +6,14 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+// maplibre-gl's own tile readers, to read the risk polygons as the map does.
+import { VectorTile } from '@mapbox/vector-tile';
+import { PbfReader } from 'pbf';
 
-const documents = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../sample-service/documents');
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const documents = path.join(root, 'sample-service/documents');
+const shapes = () => import(pathToFileURL(path.join(root, 'sample-service/lib/areaShapes.mjs')).href);
 // Folders whose base has another name.
 const BASE_OF_FOLDER = { snow: 'snow.meshmap' };
 
@@ -198,5 +203,35 @@ export default function (test) {
     if (newest !== expected && newest !== expected + 600000) throw new Error(`newest observation ${new Date(newest).toISOString()}`);
     const snow = doc.features.map((f) => f.properties.snowDatetime).filter(Boolean).map(Date.parse);
     if (!snow.length || snow.some((t) => t % 3600000 !== 0 || t > newest || t <= newest - 3600000 * 2)) throw new Error('snow times are not of the hour');
+  });
+
+  test('the landslide-risk polygons lie on the land, as the mesh images do', async ({ port }) => {
+    const { onJapanLand } = await shapes();
+    const index = JSON.parse((await get(port, 'meshmap', '/landslide/tile.json')).body.toString('utf8'));
+    // The mask's raster is finer than a tile's grid: a point within a tile step of land counts.
+    const step = 0.01;
+    const nearLand = (lon, lat) => [[0, 0], [step, 0], [-step, 0], [0, step], [0, -step]].some(([dx, dy]) => onJapanLand(lon + dx, lat + dy));
+    let polygons = 0;
+    const offshore = [];
+    for (let x = 26; x <= 28; x++) {
+      for (let y = 11; y <= 13; y++) {
+        const answer = await get(port, 'meshmap', new URL(index.vt.replace('{z}', '5').replace('{x}', x).replace('{y}', y)).pathname);
+        if (answer.status !== 200) throw new Error(`tile 5/${x}/${y}: ${answer.status}`);
+        const layer = new VectorTile(new PbfReader(answer.body)).layers.risk;
+        for (let k = 0; k < (layer?.length ?? 0); k++) {
+          const geometry = layer.feature(k).toGeoJSON(x, y, 5).geometry;
+          const polys = geometry.type === 'Polygon' ? [geometry.coordinates] : geometry.coordinates;
+          for (const [ring] of polys) {
+            polygons++;
+            const lons = ring.map((p) => p[0]);
+            const lats = ring.map((p) => p[1]);
+            const [lon, lat] = [(Math.min(...lons) + Math.max(...lons)) / 2, (Math.min(...lats) + Math.max(...lats)) / 2];
+            if (!nearLand(lon, lat)) offshore.push(`${lon.toFixed(2)}E ${lat.toFixed(2)}N`);
+          }
+        }
+      }
+    }
+    if (!polygons) throw new Error('no risk polygons at all');
+    if (offshore.length) throw new Error(`${offshore.length} of ${polygons} risk polygons lie on the sea: ${offshore.slice(0, 10).join(', ')}`);
   });
 }
