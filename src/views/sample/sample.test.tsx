@@ -87,7 +87,7 @@ test('the area pages of the gallery name areas that the sample list (and so the 
   });
   const items = [...landslideSample, ...tornadoSample, ...weatherWarningSample];
   for (const item of items) {
-    expect([item.code, listed.get(item.code)]).toEqual([item.code, item.areaProps?.name]);
+    expect([item.code, listed.get(item.code ?? '')]).toEqual([item.code, item.areaProps?.name]);
     expect(item.areaProps?.code).toBe(item.code);
   }
 });
