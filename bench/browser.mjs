@@ -241,7 +241,7 @@ async function kmoniPage(cpu) {
       // the stations keep their places; a frame reaches the map as feature states of the stations that changed
       const setState = m.setFeatureState.bind(m);
       m.setFeatureState = (feature, state) => {
-        if (pending && feature.source === 'realtime-int') data = true;
+        if (pending && String(feature.source).startsWith('realtime-int')) data = true;
         return setState(feature, state);
       };
       m.on('render', () => {

@@ -3,7 +3,7 @@ import React from 'react';
 import { createExpression, latest } from '@maplibre/maplibre-gl-style-spec';
 import { MapContext, Scene, type MapKitContext } from '@/platform/map';
 import { fakeEngine } from '@/platform/map/testEngine';
-import { CLASS_KEY, HIDDEN, RealtimeIntensityLayer, stationClass } from './RealtimeIntensityLayer';
+import { CLASS_KEY, HIDDEN, RealtimeIntensityLayer, sourceClasses, STATION_SOURCES, stationClass } from './RealtimeIntensityLayer';
 import { stationCollection } from './stations';
 import type { SitePosition } from './types';
 
@@ -19,11 +19,22 @@ function evaluate(name: (typeof PAINT)[number], value: unknown, zoom: number, pr
   return exp.value.evaluate({ zoom }, { type: 1, properties } as never, state as never);
 }
 
+type Layer = { source?: string; minzoom?: number; filter?: (i: number) => boolean; paint: Paint };
+
+/** The feature state a station of one class has in a source (none: the state was never set). */
+type States = (source: string | undefined) => object;
+const statesOf =
+  (cls: number): States =>
+  (source) => {
+    const s = STATION_SOURCES.find((x) => x.id === source);
+    return s ? { [CLASS_KEY]: sourceClasses(Int8Array.of(cls), s)[0] } : {};
+  };
+
 /** The circles drawn for one station, bottom to top: layers that show it and give it a size. */
-function circles(layers: { minzoom?: number; filter?: (i: number) => boolean; paint: Paint }[], zoom: number, intensity: number, state: object): Look[] {
+function circles(layers: Layer[], zoom: number, intensity: number, states: States = () => ({})): Look[] {
   return layers
     .filter((l) => zoom >= (l.minzoom ?? 0) && (l.filter?.(intensity) ?? true))
-    .map((l) => Object.fromEntries(PAINT.map((name) => [name, evaluate(name, l.paint[name], zoom, { intensity }, state)])) as Look)
+    .map((l) => Object.fromEntries(PAINT.map((name) => [name, evaluate(name, l.paint[name], zoom, { intensity }, states(l.source))])) as Look)
     .filter((c) => (c['circle-radius'] as number) > 0);
 }
 
@@ -76,10 +87,10 @@ function mountLayer(list: SitePosition[]) {
 }
 
 /** The kit's layers in drawing order, as the circles helper reads them. */
-function drawnLayers(scene: Scene) {
+function drawnLayers(scene: Scene): Layer[] {
   return scene.declaredLayers().map((id) => {
-    const spec = scene.layerSpec(id) as unknown as { minzoom?: number; paint: Paint };
-    return { id, minzoom: spec.minzoom, paint: spec.paint };
+    const spec = scene.layerSpec(id) as unknown as { source: string; minzoom?: number; paint: Paint };
+    return { source: spec.source, minzoom: spec.minzoom, paint: spec.paint };
   });
 }
 
@@ -92,19 +103,18 @@ describe('station dots', () => {
   const layers = drawnLayers(mounted.scene);
 
   test.each(INTENSITIES)('intensity %p: the same circles, colours and sizes at every zoom as the described layers', (intensity) => {
-    const state = { [CLASS_KEY]: stationClass(intensity) };
-    for (const zoom of ZOOMS) expect([zoom, circles(layers, zoom, intensity, state)]).toEqual([zoom, circles(DESCRIBED, zoom, intensity, {})]);
+    for (const zoom of ZOOMS) expect([zoom, circles(layers, zoom, intensity, statesOf(stationClass(intensity)))]).toEqual([zoom, circles(DESCRIBED, zoom, intensity)]);
   });
 
   test('a stronger station is drawn above a weaker one, or both look the same', () => {
-    const top = (v: number) => Math.max(...layers.map((l, k) => (circles([l], 10, v, { [CLASS_KEY]: stationClass(v) }).length ? k : -1)));
+    const top = (v: number) => Math.max(...layers.map((l, k) => (circles([l], 10, v, statesOf(stationClass(v))).length ? k : -1)));
     for (let a = 0; a < INTENSITIES.length; a++) {
       for (let b = a + 1; b < INTENSITIES.length; b++) {
         const [weak, strong] = [INTENSITIES[a], INTENSITIES[b]];
         if (top(strong) > top(weak)) continue;
         // one layer: one colour (quiet stations differ in opacity only, which blends alike in any order)
         expect([weak, strong, top(strong)]).toEqual([weak, strong, top(weak)]);
-        const colour = (v: number) => circles([layers[top(v)]], 10, v, { [CLASS_KEY]: stationClass(v) })[0]['circle-color'];
+        const colour = (v: number) => circles([layers[top(v)]], 10, v, statesOf(stationClass(v)))[0]['circle-color'];
         expect(colour(strong)).toEqual(colour(weak));
       }
     }
@@ -112,8 +122,8 @@ describe('station dots', () => {
 
   test('a station without a value, or with a state never set, draws nothing', () => {
     for (const zoom of ZOOMS) {
-      expect(circles(layers, zoom, 0, { [CLASS_KEY]: HIDDEN })).toEqual([]);
-      expect(circles(layers, zoom, 0, {})).toEqual([]);
+      expect(circles(layers, zoom, 0, statesOf(HIDDEN))).toEqual([]);
+      expect(circles(layers, zoom, 0)).toEqual([]);
     }
     expect(stationClass(NaN)).toBe(HIDDEN);
   });
@@ -130,12 +140,24 @@ describe('frames', () => {
     const layer = mountLayer(sites(5));
     frames.forEach((values, f) => {
       layer.frame(values);
-      const set = layer.log.filter((l) => l.startsWith('state ')).map((l) => Number(l.split(' ')[2]));
+      const set = [...new Set(layer.log.filter((l) => l.startsWith('state ')).map((l) => Number(l.split(' ')[2])))].sort();
       expect([f, set]).toEqual([f, expected[f]]);
-      // the map holds each station's class of the newest frame
-      values.forEach((v, id) => expect([id, layer.stateOf('realtime-int', id)?.[CLASS_KEY]]).toEqual([id, v === -128 ? HIDDEN : stationClass(v / 10)]));
+      // the map holds each station's class of the newest frame, in the one source that draws it
+      values.forEach((v, id) => {
+        const shown = STATION_SOURCES.map((s) => layer.stateOf(s.id, id)?.[CLASS_KEY]).filter((c) => c !== HIDDEN);
+        expect([id, shown]).toEqual([id, v === -128 ? [] : [stationClass(v / 10)]]);
+      });
       expect(layer.log.filter((l) => l.startsWith('data ') || l.startsWith('-source') || (f > 0 && l.startsWith('+source')))).toEqual([]);
     });
+  });
+
+  test('a quiet station moving between quiet classes touches only the quiet layers\' source', () => {
+    const layer = mountLayer(sites(2));
+    layer.frame([-25, 30]);
+    layer.frame([-17, 30]);
+    expect(layer.log).toEqual([`state realtime-int 0 ${JSON.stringify({ [CLASS_KEY]: stationClass(-1.7) })}`]);
+    layer.frame([-17, 45]);
+    expect(layer.log).toEqual([`state realtime-int-shaking 1 ${JSON.stringify({ [CLASS_KEY]: stationClass(4.5) })}`]);
   });
 
   test('the source is added once with every station as a point named by its place in the list', () => {
@@ -148,7 +170,8 @@ describe('frames', () => {
       [1, 139.1, 35.1],
       [2, 139.2, 35.2],
     ]);
-    expect(layer.log.filter((l) => l.startsWith('+source'))).toEqual(['+source realtime-int']);
+    expect(layer.log.filter((l) => l.startsWith('+source'))).toEqual(STATION_SOURCES.map((s) => `+source ${s.id}`));
+    expect((layer.scene.sourceSpec('realtime-int-shaking') as unknown as { data: unknown }).data).toBe(spec.data);
     layer.frame([10, 20, 30]);
     expect((layer.scene.sourceSpec('realtime-int') as unknown as { data: unknown }).data).toBe(spec.data);
     expect(layer.log.filter((l) => /source|data/.test(l))).toEqual([]);

@@ -72,46 +72,62 @@ export function siteGeometry(sites: readonly SitePosition[]): SiteGeometry {
   return g;
 }
 
-const cls = ['number', ['feature-state', CLASS_KEY], HIDDEN];
+const cls = ['feature-state', CLASS_KEY];
 const byZoom = (...stops: unknown[]) => ['interpolate', ['exponential', 2], ['zoom'], ...stops];
-/** A size that is the given one for the stations whose class passes `test`, else 0 (not drawn). */
-const sized = (test: unknown[], stops: number[]) => byZoom(...stops.map((v, i) => (i % 2 === 0 ? v : ['case', test, v, 0])));
-const inClass = (k: number) => ['==', cls, k];
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, k) => from + k);
+/** A size that is the given one for the stations of `classes`, else 0 (not drawn). */
+const sized = (classes: number[], stops: number[]) => byZoom(...stops.map((v, i) => (i % 2 === 0 ? v : ['match', cls, classes, v, 0])));
+
+/**
+ * The two sources of the same positions, each with its own layers. Every station whose state
+ * changes costs the map an update of every layer of its source, and most changes are quiet
+ * stations moving within the quiet classes: those touch only the two layers of the first.
+ */
+export const STATION_SOURCES = [
+  { id: 'realtime-int', from: 0, to: STILL },
+  { id: 'realtime-int-shaking', from: FIRST_SHAKING, to: FIRST_SHAKING + SHAKING.length - 1 },
+] as const;
+
+/** The classes as one source sees them: its own, and hidden for the others'. */
+export function sourceClasses(classes: Int8Array, source: (typeof STATION_SOURCES)[number]): Int8Array {
+  return classes.map((c) => (c >= source.from && c <= source.to ? c : HIDDEN));
+}
 
 /**
  * The layers in drawing order (later above earlier): one per class, so a stronger station is
  * always drawn above a weaker one. The quiet classes share a layer: they differ only in opacity
  * of one colour, whose blending does not depend on order.
  */
-export const STATION_LAYERS = (
+const QUIET_LAYERS = (
   <>
     <CircleLayer
       id="intensity-circle0"
       minZoomLevel={6}
       style={{
-        circleRadius: sized(['all', ['>=', cls, 0], ['<', cls, STILL]], [4, 1, 6, 2, 10, 14]),
+        circleRadius: sized(range(0, STILL - 1), [4, 1, 6, 2, 10, 14]),
         circleColor: 'rgba(119, 119, 119, 0.50)',
         circleOpacity: ['match', cls, ...QUIET.flatMap((q, k) => [k, q.opacity]), 0],
         circleStrokeWidth: 0,
       }}
     />
-    <CircleLayer
-      id="intensity-circle1"
-      style={{ circleRadius: sized(inClass(STILL), [4, 3, 10, 16]), circleColor: 'rgba(255, 255, 255, 0.30)', circleStrokeWidth: 0 }}
-    />
+    <CircleLayer id="intensity-circle1" style={{ circleRadius: sized([STILL], [4, 3, 10, 16]), circleColor: 'rgba(255, 255, 255, 0.30)', circleStrokeWidth: 0 }} />
+  </>
+);
+const SHAKING_LAYERS = (
+  <>
     <CircleLayer
       id="intensity-shadow"
-      style={{ circleRadius: sized(['>=', cls, GLOW_FROM], [4, 6, 10, 26]), circleColor: 'rgba(255, 255, 255, 1.00)', circleBlur: 0.4 }}
+      style={{ circleRadius: sized(range(GLOW_FROM, FIRST_SHAKING + SHAKING.length - 1), [4, 6, 10, 26]), circleColor: 'rgba(255, 255, 255, 1.00)', circleBlur: 0.4 }}
     />
     {SHAKING.map((s, k) => (
       <CircleLayer
         key={s.name}
         id={`intensity-circle-${s.name}`}
         style={{
-          circleRadius: sized(inClass(FIRST_SHAKING + k), [4, 3, 10, 16]),
+          circleRadius: sized([FIRST_SHAKING + k], [4, 3, 10, 16]),
           circleColor: s.color,
           circleStrokeColor: 'rgba(0, 0, 0, 0.6)',
-          circleStrokeWidth: sized(inClass(FIRST_SHAKING + k), [4, 0.1, 8, 1]),
+          circleStrokeWidth: sized([FIRST_SHAKING + k], [4, 0.1, 8, 1]),
         }}
       />
     ))}
@@ -121,10 +137,18 @@ export const STATION_LAYERS = (
 /** Station intensities as dots: quiet stations grey or translucent, shaking ones coloured, the strongest glowing. */
 export function RealtimeIntensityLayer({ obs }: { obs: StationCollection }) {
   const classes = useMemo(() => stationClasses(obs), [obs]);
-  useFeatureValues('realtime-int', CLASS_KEY, classes);
+  const [quiet, shaking] = STATION_SOURCES;
+  const geometry = siteGeometry(obs.sites);
+  useFeatureValues(quiet.id, CLASS_KEY, useMemo(() => sourceClasses(classes, quiet), [classes, quiet]));
+  useFeatureValues(shaking.id, CLASS_KEY, useMemo(() => sourceClasses(classes, shaking), [classes, shaking]));
   return (
-    <ShapeSource id="realtime-int" shape={siteGeometry(obs.sites)}>
-      {STATION_LAYERS}
-    </ShapeSource>
+    <>
+      <ShapeSource id={quiet.id} shape={geometry}>
+        {QUIET_LAYERS}
+      </ShapeSource>
+      <ShapeSource id={shaking.id} shape={geometry}>
+        {SHAKING_LAYERS}
+      </ShapeSource>
+    </>
   );
 }
