@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { openConfigured, waitFor } from './harness.mjs';
+import { openConfigured, tapOnScreen, waitFor } from './harness.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const CHIYODA_TIMELINE = JSON.parse(fs.readFileSync(path.join(here, '../sample-service/documents/api/v1/timeline/1310100.json'), 'utf8'));
@@ -93,16 +93,7 @@ export default function (test) {
     for (const [kind, pageID] of [['weatherWarning', 'weather-warning-page'], ['landslide', 'landslide-page']]) {
       const card = page.locator(`[data-testid="breaking-card-${kind}"]:visible`).first();
       await card.waitFor({ timeout: 20000 });
-      // A person scrolls the card into sight and taps it where it stands.
-      for (let i = 0; i < 20; i++) {
-        const box = await card.boundingBox();
-        if (box && box.y > 60 && box.y + 40 < 667 - 60) break;
-        await page.mouse.move(180, 400);
-        await page.mouse.wheel(0, 200);
-        await page.waitForTimeout(150);
-      }
-      const box = await card.boundingBox();
-      await page.mouse.click(box.x + box.width / 2, box.y + 20);
+      await tapOnScreen(page, card);
       const panel = page.getByTestId(pageID);
       await panel.waitFor({ timeout: 20000 });
       await waitFor(async () => (await panel.getByTestId('area-name-title').first().textContent()) === '鹿児島県 鹿児島市', { message: `the ${kind} title` });
@@ -120,8 +111,7 @@ export default function (test) {
       if (!JSON.stringify(view.line).includes('4620100')) throw new Error(`${kind} outline ${JSON.stringify(view.line)}`);
       await page.waitForTimeout(400);
       await shot(page, `national-${kind}-page`);
-      const back = await page.getByTestId('detail-back').first().boundingBox();
-      await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
+      await tapOnScreen(page, page.getByTestId('detail-back').first(), { clear: 0 });
       await panel.waitFor({ state: 'detached' });
     }
   });

@@ -20,6 +20,9 @@ const rootOptions: StackNavigationOptions = {
   headerTitleStyle: { color: Theme.textColor.title, ...Font.Title().M(16) },
   headerTintColor: Theme.primaryColor,
   headerBackTitle: '',
+  // On the web a card grows with its content unless told to fill the window: screens must
+  // scroll inside themselves, as on a phone, since the page itself never scrolls.
+  cardStyle: { flex: 1 },
 };
 
 // The detail and news modals open at once and slide away in 200 ms.
