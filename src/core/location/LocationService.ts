@@ -1,5 +1,5 @@
 import { t } from '@/core/i18n';
-import { API } from '@/core/api';
+import { API, AREA_LIST_PATH } from '@/core/api';
 import { Location, type GeocodedArea } from '@/platform/native';
 import { createAreaListGeocoder } from '@/platform/native/geocoder';
 import { isIOS } from '@/platform/os';
@@ -21,7 +21,7 @@ export interface Coords {
 }
 
 export const LOCATION_TIMEOUT = 15000;
-export const AREA_LIST_PATH = 'ostrel-area/list/pref-area-list-v2.json';
+export { AREA_LIST_PATH };
 
 // The web build's geocoder answers from the service's prefecture-area list.
 Location.setGeocoder(createAreaListGeocoder(API('ostrelArea', AREA_LIST_PATH)));
