@@ -22,7 +22,10 @@ const mapFacts = (page) =>
     if (!m) return null;
     const style = m.getStyle();
     const layers = style.layers.map((l) => l.id);
-    const dots = layers.includes('intensity-circle') ? m.queryRenderedFeatures({ layers: ['intensity-circle', 'intensity-circle1'] }).length : 0;
+    // every station is a point of the source; its class in feature state picks the layer that shows it
+    const stationLayers = layers.filter((l) => l === 'intensity-circle1' || l.startsWith('intensity-circle-'));
+    const shown = stationLayers.length ? m.queryRenderedFeatures({ layers: stationLayers }).filter((f) => f.state?.c >= 3) : [];
+    const dots = new Set(shown.map((f) => f.id)).size;
     return { layers, sources: Object.keys(style.sources), dots };
   });
 
