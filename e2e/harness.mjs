@@ -26,16 +26,18 @@ export async function startBrowser() {
 }
 
 /**
- * A phone-sized page that records problems. `allow` lists console-error texts a test expects
+ * A phone-sized page that records problems (a touch phone with `touch`). `allow` lists console-error texts a test expects
  * (for example a fault it injected on purpose).
  */
-export async function openPage(browser, { width = 390, height = 844 } = {}) {
+export async function openPage(browser, { width = 390, height = 844, touch = false } = {}) {
   const context = await browser.newContext({
     viewport: { width, height },
     deviceScaleFactor: 2,
     locale: 'ja-JP',
     timezoneId: 'Asia/Tokyo',
-    hasTouch: false,
+    // `touch` makes a touch phone: touch events, and the browser's own scrolling under a finger
+    hasTouch: touch,
+    isMobile: touch,
   });
   const page = await context.newPage();
   const problems = [];
