@@ -9,10 +9,11 @@ const HOKKAIDO = ['011', '012', '013', '014'];
 /** Where a nameless record finds its name: the area-list entry of a code, or none. */
 export type AreaNameSource = (code: string) => unknown;
 
-const isBox = (value: unknown) => {
+/** A box [west, south, east, north] of four finite numbers, or none. */
+export function areaBox(value: unknown): [number, number, number, number] | undefined {
   const box = list(value);
-  return box.length === 4 && box.every((n) => finite(n) !== undefined);
-};
+  return box.length === 4 && box.every((n) => finite(n) !== undefined) ? (box as [number, number, number, number]) : undefined;
+}
 
 /**
  * One registered area read field by field and kept whole: fields the app reads that are of the
@@ -26,7 +27,7 @@ export function readAreaRecord(value: unknown, names?: AreaNameSource): AreaReco
   if (!r || !code || !AREA_CODE.test(code)) return undefined;
   const area: Fields = { ...r };
   for (const key of TEXT_FIELDS) if (key in area && text(area[key]) === undefined) delete area[key];
-  if ('bbox' in area && !isBox(area.bbox)) delete area.bbox;
+  if ('bbox' in area && !areaBox(area.bbox)) delete area.bbox;
   if (!text(area.name)) {
     const listed = names ? readAreaRecord(names(code)) : undefined;
     if (!listed || listed.code !== code) return undefined;

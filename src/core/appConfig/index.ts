@@ -11,7 +11,7 @@ export {
   type AppConfigValue,
   type AppConfigValues,
 } from './AppConfigContext';
-export { AreaListSource, findCityIn, findListedArea, needsAreaNames, parseRegisteredAreas, readAreaRecord, type AreaNameSource } from './areaRecord';
+export { areaBox, AreaListSource, findCityIn, findListedArea, needsAreaNames, parseRegisteredAreas, readAreaRecord, type AreaNameSource } from './areaRecord';
 export { AppConfigService, tickText } from './AppConfigService';
 export { useAppState, useDidMount, nextAppState, useReturnToActive, type AppStateRecord } from './useAppState';
 export {
