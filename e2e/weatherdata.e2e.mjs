@@ -25,16 +25,24 @@ const SNOW_WEATHER = [33, 42, 43, 52, 53, 55, 56, 63, 66, 73, 76, 83, 86];
 // A forecast more than this far from the day's normals reads as another season.
 const BAND = 5;
 
-function get(port, base, p) {
+function fetchBody(port, base, p) {
   return new Promise((resolve, reject) => {
     http
       .get({ host: '127.0.0.1', port, path: p, headers: { Host: `${base}.localhost:${port}` } }, (res) => {
         const chunks = [];
         res.on('data', (c) => chunks.push(c));
-        res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
+        res.on('end', () => resolve(Buffer.concat(chunks)));
       })
       .on('error', reject);
   });
+}
+const get = async (port, base, p) => JSON.parse((await fetchBody(port, base, p)).toString('utf8'));
+
+/** How many pixels of a PNG have about the colour [r, g, b]. */
+function pixelsOf(png, [r, g, b]) {
+  let n = 0;
+  for (let o = 0; o < png.data.length; o += 4) if (Math.abs(png.data[o] - r) + Math.abs(png.data[o + 1] - g) + Math.abs(png.data[o + 2] - b) < 12) n++;
+  return n;
 }
 
 export default function (test) {
@@ -104,6 +112,29 @@ export default function (test) {
       const detail = (await get(port, 'api', `/v1/warning/${code}.json`)).weatherWarning;
       if (JSON.stringify(warning.kind) !== JSON.stringify(detail.kind)) throw new Error(`${code}: the card and the page differ`);
       if (Date.now() - Date.parse(warning.reportDateTime) > 86400000) throw new Error(`${code}: warning of ${warning.reportDateTime}`);
+    }
+  });
+
+  test('the national forecast pictures are named by the latest issue and drawn for their day: weather, highs and lows, date', async ({ port }) => {
+    const { PNG } = await import('pngjs');
+    const index = await get(port, 'weathermap', '/weathermap-fcst/latest_fcst-imgs.json');
+    const issued = Date.parse(index.report_time);
+    if (!(Date.now() - issued >= 0 && Date.now() - issued < 12 * 3600000)) throw new Error(`report_time ${index.report_time}`);
+    // The names as a device in Japan writes them.
+    const d = new Date(issued + 9 * 3600000);
+    const p2 = (v) => String(v).padStart(2, '0');
+    const [mm, dd, yyyy, hh] = [p2(d.getUTCMonth() + 1), p2(d.getUTCDate()), d.getUTCFullYear(), p2(d.getUTCHours())];
+    for (const name of [`/weathermap-fcst/${index['1day']}/WM1day-${mm}${dd}_Z01_${yyyy}${mm}${dd}-${hh}.png`, `/weathermap-fcst/${index.week}/WMweek_Z01_${yyyy}${mm}${dd}-${hh}.png`]) {
+      const png = PNG.sync.read(await fetchBody(port, 'weathermap', name));
+      if (png.width !== 640 || png.height !== 360) throw new Error(`${name}: ${png.width}x${png.height}`);
+      // Highs in red, lows in blue, and clouds or suns.
+      for (const [what, colour] of [['highs', [230, 70, 40]], ['lows', [40, 110, 230]]]) if (pixelsOf(png, colour) < 200) throw new Error(`${name}: no ${what}`);
+      if (pixelsOf(png, [160, 168, 184]) + pixelsOf(png, [255, 154, 30]) < 500) throw new Error(`${name}: no weather drawn`);
+    }
+    const { oneDayPicture, weeklyPicture } = await load('routes/weathermap.mjs');
+    for (const draw of [oneDayPicture, weeklyPicture]) {
+      const [winter, summer] = [MOMENTS[0], MOMENTS[2]].map((m) => draw(api, Date.parse(m)));
+      if (winter.equals(summer)) throw new Error(`${draw.name}: January and August draw the same picture`);
     }
   });
 }
