@@ -132,6 +132,24 @@ describe('typhoon control', () => {
   });
 
   test.each([
+    ['forecasts not a list', { forecasts: { 0: { location: { lon: 130, lat: 20 } } } }],
+    ['no forecasts', {}],
+    ['no current position', { forecasts: [{ circles: [] }] }],
+    ['a current position of texts', { forecasts: [{ location: { lon: '130', lat: '20' } }] }],
+    ['a null current record', { forecasts: [null] }],
+  ])('a typhoon with %s: its press selects it and leaves the camera', (_name, track) => {
+    const map = new MapContainer();
+    map.setTyphoon({ typhoons: [{ EventID: 'TC2409', number: 9, ...track }] } as unknown as TyphoonRadar);
+    const fitBounds = jest.fn();
+    map.camera = { fitBounds } as unknown as CameraRef;
+    renderControl(map, 'typhoon');
+    fireEvent.click(screen.getByText('9号'));
+    expect(map.selected).toEqual({ typhoon: { id: 'TC2409' } });
+    expect(fitBounds).not.toHaveBeenCalled();
+    expect(highlighted()).toEqual([true]);
+  });
+
+  test.each([
     [{ EventID: 'TC2414', number: 14 }, 'ja', '14号'],
     [{ EventID: 'TC2414', number: 14 }, 'en', '#14'],
     [{ EventID: 'TC2414', number: '14' }, 'ja', '14号'],
