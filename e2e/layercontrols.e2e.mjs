@@ -17,6 +17,16 @@ async function chooseGroup(page, id) {
 const text = (page, id) => page.getByTestId(id).innerText();
 const titled = (page, title) => waitFor(async () => (await text(page, 'radar-title')) === title, { message: `title ${title}` });
 
+/** The typhoon's current position lies on screen left of the round buttons and above the typhoon buttons. */
+async function clearOfControls(page, { lon, lat }) {
+  const at = await page.evaluate(([x, y]) => document.querySelector('[data-map-view]').__map.project([x, y]), [lon, lat]);
+  const button = await page.getByTestId('layer-button').boundingBox();
+  const row = await page.getByTestId('typhoon-control').getByRole('tablist').boundingBox();
+  if (!(at.x > 0 && at.x < button.x && at.y > 0 && at.y < row.y)) {
+    throw new Error(`the current position at ${Math.round(at.x)},${Math.round(at.y)} is not clear of the buttons (round buttons from x ${Math.round(button.x)}, typhoon buttons from y ${Math.round(row.y)})`);
+  }
+}
+
 const NO_TYPHOON = fs.readFileSync(new URL('../sample-service/documents/data/typhoon/typhoon-radar-none.json', import.meta.url), 'utf8');
 
 export default function (test) {
@@ -63,6 +73,7 @@ export default function (test) {
     );
     await mapIdle(page);
     await shot(page, 'layercontrols-typhoon');
+    await clearOfControls(page, current);
 
     const empty = await newPage();
     await control.fault({ base: 'data', path: '/typhoon/typhoon-radar.json', body: NO_TYPHOON, times: 5 });
@@ -72,6 +83,23 @@ export default function (test) {
     await empty.getByTestId('typhoon-none').filter({ hasText: '現在、台風情報は発表されていません' }).waitFor({ timeout: 20000 });
     if (await empty.getByTestId('typhoon-control').getByRole('tab').count()) throw new Error('buttons without typhoons');
     await control.clearFaults();
+  });
+
+  test('on a small phone the framed typhoon stays clear of the round buttons and the typhoon buttons', async ({ origin, newPage, shot }) => {
+    const page = await newPage({ width: 375, height: 667 });
+    await openConfiguredApp(page, origin);
+    await openMapTab(page);
+    await chooseGroup(page, 'typhoon');
+    await page.getByText('11号', { exact: true }).waitFor({ timeout: 20000 });
+    await mapIdle(page);
+    const doc = await page.evaluate(async (u) => (await fetch(u)).json(), `${origin.replace('//localhost', '//data.localhost')}/typhoon/typhoon-radar.json`);
+    for (const [i, label] of [[0, '10号'], [1, '11号']]) {
+      await page.getByText(label, { exact: true }).click();
+      await page.waitForTimeout(300);
+      await mapIdle(page);
+      await shot(page, `layercontrols-typhoon-375-${label}`);
+      await clearOfControls(page, doc.typhoons[i].forecasts[0].location);
+    }
   });
 
   test('the development snow layer switches to snow depth: title and legend follow', async ({ origin, newPage, shot }) => {

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setLanguage } from '@/core/i18n';
+import { dp } from '@/core/sizes';
 import { MapContainer } from '@/map/MapContainer';
 import { typhoonBbox } from '@/map/typhoon/bounds';
 import type { TyphoonRadar } from '@/map/typhoon/types';
@@ -122,7 +123,8 @@ describe('typhoon control', () => {
     fireEvent.click(screen.getByText('11号'));
     expect(map.selected).toEqual({ typhoon: { id: 'TC2411' } });
     const [w, s, e, n] = typhoonBbox(doc.typhoons[1].forecasts)!;
-    expect(fitBounds.mock.calls).toEqual([[[e, n], [w, s], [90, 30, 180, 30]]]);
+    // right: clear of the round buttons' column (dp 12 + 56 + 12)
+    expect(fitBounds.mock.calls).toEqual([[[e, n], [w, s], [90, dp(80), 180, 30]]]);
     expect(highlighted()).toEqual([false, true]);
     // leaving clears the typhoon selection in a new record
     const before = map.selected;
