@@ -150,7 +150,7 @@ export default function (test) {
     });
   }
 
-  test('every label of the line legends stays on one line, centred on its boundary', async ({ origin, newPage }) => {
+  test('every label of the line legends stays on one line, centred on its boundary', async ({ origin, newPage, shot }) => {
     const page = await newPage();
     await openConfiguredApp(page, origin);
     await openMapTab(page);
@@ -165,13 +165,38 @@ export default function (test) {
           r.selectNodeContents(el);
           const lines = new Set([...r.getClientRects()].map((b) => Math.round(b.top)));
           const box = el.getBoundingClientRect();
-          return { text: el.textContent, lines: lines.size, centre: box.left + box.width / 2 };
+          const ink = [...r.getClientRects()];
+          return { text: el.textContent, lines: lines.size, centre: box.left + box.width / 2, left: Math.min(...ink.map((b) => b.left)), right: Math.max(...ink.map((b) => b.right)) };
         }),
       );
+      // Neighbouring labels read as separate words, and the scale stays inside its bar.
+      const joined = labels.slice(1).filter((l, i) => l.left - labels[i].right < 4).map((l, i) => `${labels[i].text}|${l.text}`);
+      if (joined.length) throw new Error(`${title}: labels run together: ${joined.join(', ')}`);
+      const [bar, scale] = await page.getByTestId('legend-bar').evaluate((el) => [el.getBoundingClientRect(), el.firstElementChild.getBoundingClientRect()].map((b) => ({ top: b.top, bottom: b.bottom })));
+      if (scale.top < bar.top - 0.5 || scale.bottom > bar.bottom + 0.5) throw new Error(`${title}: the scale (${scale.top}-${scale.bottom}) hangs out of its bar (${bar.top}-${bar.bottom})`);
+      await shot(page, `layercontrols-legend-${group ?? 'radar'}`);
       const broken = labels.filter((l) => l.lines !== 1).map((l) => l.text);
       if (broken.length) throw new Error(`${title}: labels broken over lines: ${broken.join(', ')}`);
       const gaps = labels.slice(1).map((l, i) => Math.round(l.centre - labels[i].centre));
       if (new Set(gaps).size > 1) throw new Error(`${title}: labels not evenly spaced: ${gaps.join(', ')}`);
     }
+  });
+
+  test('the strong-motion "?" stands level with the title, clear of it', async ({ origin, newPage, shot }) => {
+    const page = await newPage();
+    await openConfiguredApp(page, origin);
+    await openMapTab(page);
+    await chooseGroup(page, 'kmoni');
+    await titled(page, '強震モニタ');
+    const mark = await page.getByTestId('kmoni-info').evaluate((el) => el.firstElementChild.getBoundingClientRect().toJSON());
+    const title = await page.getByTestId('radar-title').evaluate((el) => {
+      const r = document.createRange();
+      r.selectNodeContents(el);
+      return r.getBoundingClientRect().toJSON();
+    });
+    const lift = mark.top + mark.height / 2 - (title.top + title.height / 2);
+    if (Math.abs(lift) > 3) throw new Error(`the "?" centre lies ${lift.toFixed(1)} px off the title's`);
+    if (mark.left <= title.right) throw new Error(`the "?" (from x ${mark.left}) overlaps the title (to x ${title.right})`);
+    await shot(page, 'layercontrols-kmoni-header');
   });
 }
