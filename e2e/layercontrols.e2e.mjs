@@ -14,6 +14,14 @@ async function chooseGroup(page, id) {
   await page.getByTestId('layer-sheet').waitFor({ state: 'detached' });
 }
 
+/** A configured app on the Map tab with a layer group chosen and its title shown. */
+async function openGroup(page, origin, group, title) {
+  await openConfiguredApp(page, origin);
+  await openMapTab(page);
+  await chooseGroup(page, group);
+  await titled(page, title);
+}
+
 const text = (page, id) => page.getByTestId(id).innerText();
 const titled = (page, title) => waitFor(async () => (await text(page, 'radar-title')) === title, { message: `title ${title}` });
 
@@ -32,10 +40,7 @@ const NO_TYPHOON = fs.readFileSync(new URL('../sample-service/documents/data/typ
 export default function (test) {
   test('the three risk maps: title, legend and data time follow the switch', async ({ origin, newPage, shot }) => {
     const page = await newPage();
-    await openConfiguredApp(page, origin);
-    await openMapTab(page);
-    await chooseGroup(page, 'rainRisk');
-    await titled(page, '土砂災害の危険度分布');
+    await openGroup(page, origin, 'rainRisk', '土砂災害の危険度分布');
     await page.getByTestId('risk-legend').waitFor();
     await waitFor(async () => /^\d\d:\d\d$/.test(await text(page, 'risk-time')), { message: 'the landslide data time' });
     await page.getByText('洪水', { exact: true }).click();
@@ -87,9 +92,7 @@ export default function (test) {
 
   test('on a small phone the framed typhoon stays clear of the round buttons and the typhoon buttons', async ({ origin, newPage, shot }) => {
     const page = await newPage({ width: 375, height: 667 });
-    await openConfiguredApp(page, origin);
-    await openMapTab(page);
-    await chooseGroup(page, 'typhoon');
+    await openGroup(page, origin, 'typhoon', '台風');
     await page.getByText('11号', { exact: true }).waitFor({ timeout: 20000 });
     await mapIdle(page);
     const doc = await page.evaluate(async (u) => (await fetch(u)).json(), `${origin.replace('//localhost', '//data.localhost')}/typhoon/typhoon-radar.json`);
@@ -104,10 +107,7 @@ export default function (test) {
 
   test('the development snow layer switches to snow depth: title and legend follow', async ({ origin, newPage, shot }) => {
     const page = await newPage();
-    await openConfiguredApp(page, origin);
-    await openMapTab(page);
-    await chooseGroup(page, 'snow');
-    await titled(page, '降雪量');
+    await openGroup(page, origin, 'snow', '降雪量');
     await page.getByText('積雪深', { exact: true }).waitFor({ timeout: 20000 });
     await page.getByText('積雪深', { exact: true }).click();
     await titled(page, '積雪深');
@@ -184,10 +184,7 @@ export default function (test) {
 
   test('the strong-motion "?" stands level with the title, clear of it', async ({ origin, newPage, shot }) => {
     const page = await newPage();
-    await openConfiguredApp(page, origin);
-    await openMapTab(page);
-    await chooseGroup(page, 'kmoni');
-    await titled(page, '強震モニタ');
+    await openGroup(page, origin, 'kmoni', '強震モニタ');
     const mark = await page.getByTestId('kmoni-info').evaluate((el) => el.firstElementChild.getBoundingClientRect().toJSON());
     const title = await page.getByTestId('radar-title').evaluate((el) => {
       const r = document.createRange();
