@@ -195,18 +195,6 @@ export async function openConfigured(page, origin, areas) {
 }
 
 /**
- * Chromium's emulated position never answers a fresh one-off query while a watch (a map's puck)
- * runs, as a phone would: the emulator's last fix stands in for the fresh one.
- */
-export async function lastFixAnswers(page) {
-  await page.addInitScript(() => {
-    const geo = navigator.geolocation;
-    const once = geo.getCurrentPosition.bind(geo);
-    geo.getCurrentPosition = (ok, fail, options) => once(ok, fail, { ...options, maximumAge: 60000 });
-  });
-}
-
-/**
  * A configured app (set-up done) opened at `query`. `flags` are more stored settings (without the
  * "zel." prefix); the strong-motion consent is stored, since the Map tab asks for it on every entry.
  */
