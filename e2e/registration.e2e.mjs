@@ -1,6 +1,6 @@
 // Registering an area through region, prefecture and area: back at the menu with the new area,
 // the register call at the notification server, and a new area page on the main page.
-import { lastFixAnswers, mapIdle, waitFor } from './harness.mjs';
+import { mapIdle, waitFor } from './harness.mjs';
 
 async function openRegistration(page, origin) {
   await page.goto(origin + '/');
@@ -59,8 +59,7 @@ export default function (test) {
 
   test('the location page outlines the area of the position and registers it', async ({ origin, newPage, shot }) => {
     const page = await newPage();
-    await lastFixAnswers(page);
-    await page.context().grantPermissions(['geolocation']);
+      await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation({ latitude: 35.6664, longitude: 139.316 });
     await openRegistration(page, origin);
     await page.getByTestId('registration-location').click();

@@ -131,8 +131,9 @@ describe('list page', () => {
     expect(fetchMock).toHaveBeenCalledWith(URL, { cache: 'no-store' });
     first.unmount();
     fetchMock.mockReturnValueOnce(answer('{"list":[]}'));
-    open({ title: 'L', url: URL });
+    const second = open({ title: 'L', url: URL });
     expect(fetchMock).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(second.getByTestId('sample-page')).toBeTruthy());
   });
 
   test.each([

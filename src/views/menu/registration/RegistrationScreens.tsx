@@ -163,7 +163,7 @@ export function LocationPage({ navigation, registState }: { navigation: Navigato
   useEffect(() => {
     let live = true;
     const service = new LocationService();
-    void service.getCurrentPosition((position) => {
+    void service.getCurrentOrRecentPosition((position) => {
       if (!live) return;
       if (!position) {
         if (!tapped.current) setState((s) => ({ ...s, locationName: t('kesto.registration.getLocationError'), description: t('kesto.registration.getLocationErrorBody') }));
