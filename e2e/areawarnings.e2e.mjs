@@ -101,17 +101,20 @@ export default function (test) {
       const panel = page.getByTestId(pageID);
       await panel.waitFor({ timeout: 20000 });
       await waitFor(async () => (await panel.getByTestId('area-name-title').first().textContent()) === '鹿児島県 鹿児島市', { message: `the ${kind} title` });
+      // Framed: the area's listed box lies whole on the map above the panel and fills much of it.
+      const panelTop = (await panel.boundingBox()).y;
       const view = await waitFor(async () => {
-        const v = await page.evaluate(() => {
+        const v = await page.evaluate((box) => {
           const map = [...document.querySelectorAll('[data-map-view]')].map((e) => e.__map).filter(Boolean).pop();
           if (!map || !map.loaded() || map.isMoving()) return null;
-          const c = map.getCenter();
-          return { lng: c.lng, lat: c.lat, zoom: map.getZoom(), line: map.getLayer('selected-line') ? map.getFilter('selected-line') : null };
-        });
-        return v && v.zoom > 7 ? v : null;
+          const r = map.getCanvas().getBoundingClientRect();
+          const sw = map.project([box[0], box[1]]);
+          const ne = map.project([box[2], box[3]]);
+          return { r: { top: r.top, width: r.width }, sw: { x: sw.x, y: sw.y + r.top }, ne: { x: ne.x, y: ne.y + r.top }, line: map.getLayer('selected-line') ? map.getFilter('selected-line') : null };
+        }, kagoshima.bbox);
+        return v && Math.max((v.ne.x - v.sw.x) / v.r.width, (v.sw.y - v.ne.y) / (panelTop - v.r.top)) > 0.4 ? v : null;
       }, { timeout: 20000, message: `the ${kind} map framed on the area` });
-      const [w, s, e, n] = kagoshima.bbox;
-      if (!(view.lng > w && view.lng < e && view.lat > s - 0.3 && view.lat < n)) throw new Error(`${kind} map centred at ${view.lng},${view.lat}, off ${kagoshima.bbox}`);
+      if (view.sw.x < 0 || view.ne.x > view.r.width || view.ne.y < view.r.top || view.sw.y > panelTop + 5) throw new Error(`${kind} box on screen ${JSON.stringify(view)}, panel at ${panelTop}`);
       if (!JSON.stringify(view.line).includes('4620100')) throw new Error(`${kind} outline ${JSON.stringify(view.line)}`);
       await page.waitForTimeout(400);
       await shot(page, `national-${kind}-page`);
