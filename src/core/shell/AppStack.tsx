@@ -12,6 +12,7 @@ import { MainTabPage } from './MainTabPage';
 import { InitialSettingsStack } from '@/views/initialSettings';
 import { MenuStackScreens, RootScreens } from './screens';
 import { rootTracking } from './screenViews';
+import { windowCard } from './windowCard';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -20,6 +21,7 @@ const rootOptions: StackNavigationOptions = {
   headerTitleStyle: { color: Theme.textColor.title, ...Font.Title().M(16) },
   headerTintColor: Theme.primaryColor,
   headerBackTitle: '',
+  cardStyle: windowCard,
 };
 
 // The detail and news modals open at once and slide away in 200 ms.

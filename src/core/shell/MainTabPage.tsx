@@ -17,6 +17,7 @@ import { MainContextProvider, type TabId } from './MainContext';
 import { Floating, InnerScreens, LiveWrapper } from './screens';
 import { ShellFocusProvider } from './shellFocus';
 import { innerTracking, type InnerRouteSnapshot } from './screenViews';
+import { windowCard } from './windowCard';
 
 const Inner = createStackNavigator();
 // The page keeps the app's name as its title whatever screen shows.
@@ -74,7 +75,7 @@ export function MainTabPage({ route, navigation }: StackScreenProps<ParamListBas
         <NavigationIndependentTree>
           <NavigationContainer ref={innerNavigationRef} onReady={onReady} onStateChange={onStateChange} documentTitle={KEEP_TITLE}>
             <Inner.Navigator
-              screenOptions={{ headerShown: false, cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS }}
+              screenOptions={{ headerShown: false, cardStyle: windowCard, cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS }}
             >
               <Inner.Screen name="Main" component={InnerScreens.Main} initialParams={rootRoute ? { route: rootRoute } : undefined} />
               <Inner.Screen name="Detail" component={InnerScreens.Detail} />
