@@ -280,3 +280,13 @@ export async function dragTo(page, locator, { x, y, distance = 250, drags = 30, 
   }
   throw new Error(`${what} not reached by dragging`);
 }
+
+/** An early-warning sample as a live push: issued seconds ago, its JSON fields as text the way the service sends them. */
+export function liveEEWPush(sample) {
+  const now = Date.now();
+  const item = { ...sample, originDateTime: new Date(now - 10000).toISOString(), reportDateTime: new Date(now - 2000).toISOString(), sentDateTime: now };
+  delete item.title;
+  const payload = {};
+  for (const [k, v] of Object.entries(item)) payload[k] = typeof v === 'object' ? JSON.stringify(v) : v;
+  return JSON.stringify(payload);
+}

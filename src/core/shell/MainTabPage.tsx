@@ -11,10 +11,10 @@ import type { MainRoute } from '@/core/navigation';
 import { Theme } from '@/core/theme';
 import { AFLogEvent, AF_CONTENT_VIEW, FALogScreenView, Tracker } from '@/core/tracking';
 import { preloadMapEngine } from '@/platform/map/preload';
-import { whenPainted } from './afterFirstPaint';
+import { whenPainted, whenSettled } from './afterFirstPaint';
 import { BottomTabBar } from './BottomTabBar';
 import { MainContextProvider, type TabId } from './MainContext';
-import { Floating, InnerScreens, LiveWrapper } from './screens';
+import { Floating, InnerScreens, LiveWrapper, preloadLaterScreens } from './screens';
 import { ShellFocusProvider } from './shellFocus';
 import { innerTracking, type InnerRouteSnapshot } from './screenViews';
 import { windowCard } from './windowCard';
@@ -68,6 +68,8 @@ export function MainTabPage({ route, navigation }: StackScreenProps<ParamListBas
 
   // The Today page's map needs the engine soon: fetch it while the pages draw.
   useEffect(() => whenPainted(preloadMapEngine), []);
+  // The detail and modal screens, so that a push or a tap opens them at once.
+  useEffect(() => whenSettled(preloadLaterScreens), []);
 
   const shell = (
     <MainContextProvider>
