@@ -26,7 +26,7 @@ export async function startBrowser() {
 }
 
 /**
- * A phone-sized page that records problems. `allow` lists console-error texts a test expects
+ * A phone-sized page that records problems (a touch phone with `touch`). `allow` lists console-error texts a test expects
  * (for example a fault it injected on purpose).
  */
 export async function openPage(browser, { width = 390, height = 844, touch = false } = {}) {
@@ -35,7 +35,9 @@ export async function openPage(browser, { width = 390, height = 844, touch = fal
     deviceScaleFactor: 2,
     locale: 'ja-JP',
     timezoneId: 'Asia/Tokyo',
+    // `touch` makes a touch phone: touch events, and the browser's own scrolling under a finger
     hasTouch: touch,
+    isMobile: touch,
   });
   const page = await context.newPage();
   page.touch = touch;
@@ -194,18 +196,6 @@ export async function openConfigured(page, origin, areas) {
 }
 
 /**
- * Chromium's emulated position never answers a fresh one-off query while a watch (a map's puck)
- * runs, as a phone would: the emulator's last fix stands in for the fresh one.
- */
-export async function lastFixAnswers(page) {
-  await page.addInitScript(() => {
-    const geo = navigator.geolocation;
-    const once = geo.getCurrentPosition.bind(geo);
-    geo.getCurrentPosition = (ok, fail, options) => once(ok, fail, { ...options, maximumAge: 60000 });
-  });
-}
-
-/**
  * A configured app (set-up done) opened at `query`. `flags` are more stored settings (without the
  * "zel." prefix); the strong-motion consent is stored, since the Map tab asks for it on every entry.
  */
@@ -282,9 +272,9 @@ export async function dragTo(page, locator, { x, y, distance = 250, drags = 30, 
 }
 
 /** An early-warning sample as a live push: issued seconds ago, its JSON fields as text the way the service sends them. */
-export function liveEEWPush(sample) {
+export function liveEEWPush(sample, { originAgo = 10000 } = {}) {
   const now = Date.now();
-  const item = { ...sample, originDateTime: new Date(now - 10000).toISOString(), reportDateTime: new Date(now - 2000).toISOString(), sentDateTime: now };
+  const item = { ...sample, originDateTime: new Date(now - originAgo).toISOString(), reportDateTime: new Date(now - 2000).toISOString(), sentDateTime: now };
   delete item.title;
   const payload = {};
   for (const [k, v] of Object.entries(item)) payload[k] = typeof v === 'object' ? JSON.stringify(v) : v;

@@ -2,7 +2,7 @@
 // network: the screens show their frame at once, a failure offers a reload, and nothing strands
 // the user.
 import fs from 'node:fs';
-import { lastFixAnswers, liveEEWPush, onScreen, openConfiguredApp, tapOnScreen, waitFor } from './harness.mjs';
+import { liveEEWPush, onScreen, openConfiguredApp, tapOnScreen, waitFor } from './harness.mjs';
 
 const LATER = '**/_expo/static/js/web/later-*.js';
 const ENGINE = '**/_expo/static/js/web/maplibreModule-*.js';
@@ -88,7 +88,6 @@ export default function (test) {
     const page = await newPage(SIZE);
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation({ latitude: 35.6812, longitude: 139.7671 });
-    await lastFixAnswers(page);
     await failFile(page, LATER);
     await openConfiguredApp(page, origin, { flags });
     await receive(page, liveEEWPush(samples.SAMPLE_WARNING_TOKYO));

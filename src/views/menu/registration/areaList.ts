@@ -1,13 +1,11 @@
-import { APIService, handleError } from '@/core/api';
-import type { AreaRecord } from '@/core/appConfig';
+import { APIService, AREA_LIST_PATH, handleError } from '@/core/api';
+import { findCityIn, findListedArea, type AreaRecord } from '@/core/appConfig';
 import { t } from '@/core/i18n';
-import { AREA_LIST_PATH } from '@/core/location';
 import { Container } from '@/platform/store';
 
 /** The prefecture-area list: groups of cities by prefecture key ("011" to "014" for Hokkaido). */
 export type PrefAreaList = Record<string, { areas?: { name?: string; cities?: AreaRecord[] }[] } | undefined>;
 
-const HOKKAIDO = ['011', '012', '013', '014'];
 const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** Lookups in the list document. */
@@ -16,23 +14,11 @@ export const AreaList = {
 
   /** The first city of the entry's groups, then cities, with that code. */
   _getCityData(entry: unknown, code: string): AreaRecord | null {
-    const groups = isObject(entry) && Array.isArray(entry.areas) ? entry.areas : [];
-    for (const group of groups) {
-      const cities = isObject(group) && Array.isArray(group.cities) ? group.cities : [];
-      for (const city of cities) if (isObject(city) && city.code === code) return city as AreaRecord;
-    }
-    return null;
+    return (findCityIn(entry, code) as AreaRecord | undefined) ?? null;
   },
 
   getAreaData(list: unknown, code: string): AreaRecord | undefined {
-    if (!isObject(list) || typeof code !== 'string') return undefined;
-    const key = code.slice(0, 2);
-    const keys = key === '01' ? HOKKAIDO : [key];
-    for (const k of keys) {
-      const found = AreaList._getCityData(list[k], code);
-      if (found) return found;
-    }
-    return undefined;
+    return findListedArea(list, code) as AreaRecord | undefined;
   },
 };
 

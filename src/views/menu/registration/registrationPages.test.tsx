@@ -19,7 +19,7 @@ const geo: { callback?: PositionCallback; area?: (v: unknown) => void } = {};
 jest.mock('@/core/location', () => ({
   ...jest.requireActual('@/core/location'),
   LocationService: class {
-    async getCurrentPosition(cb: PositionCallback) {
+    async getCurrentOrRecentPosition(cb: PositionCallback) {
       geo.callback = cb;
     }
     getOstrelArea() {
