@@ -48,13 +48,14 @@ export default function (test) {
     ['an error answer', { status: 500 }],
     ['a dropped connection', { abort: true }],
   ]) {
-    test(`the licence page shows the data-error view on ${name}`, async ({ origin, newPage, control }) => {
+    test(`the licence page shows the data-error view on ${name}`, async ({ origin, newPage, control, shot }) => {
       const page = await newPage();
       await control.fault({ base: 'info', path: '/license/v1/index.html', ...fault });
       await openMenu(page, origin);
       await page.getByTestId('menu-license').click();
       await page.getByTestId('menu-webview-screen').getByTestId('data-error').waitFor({ timeout: 20000 });
       if (await page.locator('[data-testid="menu-webview-frame"]').count()) throw new Error('the failed page is still shown');
+      if (fault.abort) await shot(page, 'menu-license-error');
     });
   }
 

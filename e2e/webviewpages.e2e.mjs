@@ -91,6 +91,14 @@ export default function (test) {
     await press(page, frame.locator('#redirect-outside'));
     await waitFor(async () => (await handOffs(page)).includes('https://www.example.org/redirected'), { message: 'the redirect outside goes to the system' });
     await frame.locator('#hostile-top').waitFor({ timeout: 10000 });
+    for (const [id, url] of [
+      ['script-outside', 'https://www.example.org/scripted'],
+      ['post-outside', 'https://www.example.org/posted'],
+    ]) {
+      await press(page, frame.locator(`#${id}`));
+      await waitFor(async () => (await handOffs(page)).includes(url), { message: `${id} goes to the system` });
+    }
+    await frame.locator('#hostile-top').waitFor({ timeout: 10000 });
     if (!((await frame.locator('title').textContent()) || '').includes('program.news')) throw new Error('the page did not stay');
 
     await press(page, page.getByTestId('news-header-share'));
@@ -117,17 +125,33 @@ export default function (test) {
     await frame.locator('#hostile-top').waitFor({ timeout: 10000 });
     await press(page, page.getByTestId('tab-news'));
     await frame.locator('#site-top').waitFor({ timeout: 10000 });
-    if ((await handOffs(page)).length !== 2) throw new Error(`hand-offs ${await handOffs(page)}`);
+    if ((await handOffs(page)).length !== 4) throw new Error(`hand-offs ${await handOffs(page)}`);
   });
 
-  test('a dropped connection on the second host shows the data-error view in the News tab', async ({ origin, newPage, control }) => {
+  test('a dropped connection on the second host shows the data-error view in the News tab; an error answer is shown as the site sent it', async ({ origin, newPage, control }) => {
     const page = await newPage();
     await openApp(page, origin);
+    await control.fault({ base: 'news', path: '/__hostile/fails', status: 500, body: 'サイトのエラーページ', times: 1 });
+    await newsTabAt(page, `${siteOf(origin, 'news')}/__hostile/page`);
+    await press(page, tabFrame(page).locator('#fails'));
+    await tabFrame(page).getByText('サイトのエラーページ').waitFor({ timeout: 10000 });
+    await press(page, page.getByTestId('news-header-back'));
+    await tabFrame(page).locator('#hostile-top').waitFor({ timeout: 10000 });
     await control.fault({ base: 'program.news', path: '/__hostile/fails', abort: true });
     await newsTabAt(page, `${siteOf(origin, 'program.news')}/__hostile/page`);
     const frame = tabFrame(page);
     await press(page, frame.locator('#fails'));
     await page.getByTestId('news-viewer-error').getByTestId('data-error').waitFor({ timeout: 10000 });
     await page.getByTestId('news-header-logo').waitFor();
+  });
+
+  test('a web-view host that cannot be reached shows the data-error view', async ({ origin, newPage }) => {
+    const page = await newPage();
+    page.allowProblems(/Failed to load resource|ERR_FAILED/);
+    await openApp(page, origin);
+    await page.route(/\/http\/news\.localhost:\d+\/list\/weather$/, (route) => route.abort('connectionrefused'));
+    await press(page, page.getByTestId('tab-news'));
+    await press(page, tabFrame(page).locator('#to-weather'));
+    await page.getByTestId('news-viewer-error').getByTestId('data-error').waitFor({ timeout: 10000 });
   });
 }

@@ -39,6 +39,8 @@ function show() { document.getElementById('found').textContent = JSON.stringify(
 <pre id="found" style="white-space:pre-wrap;word-break:break-all"></pre>
 <script>show();</script>
 <p><button id="move-top" onclick="moveTop()">トップの画面を動かす</button> <button id="forge" onclick="forge()">メッセージを偽る</button></p>
+<p><button id="script-outside" onclick="location.href = 'https://www.example.org/scripted'">スクリプトで外部へ</button></p>
+<form method="post" action="https://www.example.org/posted"><input type="hidden" name="q" value="1"><button id="post-outside">外部へ送信</button></form>
 <ul>
 <li><a id="outside" href="https://www.example.org/from-hostile">外部のサイト</a></li>
 <li><a id="redirect-outside" href="/__hostile/redirect?to=${encodeURIComponent('https://www.example.org/redirected')}">外部への転送</a></li>
