@@ -96,7 +96,12 @@ export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(pro
       userMove = false;
       propsRef.current.onRegionWillChange?.({ properties: { isUserInteraction } });
     };
-    void import('./maplibreModule').then(({ maplibregl: lib }) => {
+    // A failed engine download (or a map the browser cannot build) is reported as the map's error;
+    // the next mount downloads again, and the owner decides when that is (the next refresh).
+    const reportFailure = (error: unknown) => {
+      if (!cancelled) propsRef.current.onMapError?.(error);
+    };
+    import('./maplibreModule').then(({ maplibregl: lib }) => {
       const container = containerRef.current;
       if (cancelled || !container) return;
       const m = new lib.Map({
@@ -175,7 +180,7 @@ export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(pro
       // The camera's first fit runs only now that the handlers listen, so the map learns that it moved.
       created.current = { map: m, lib };
       for (const w of [...createdWaiters.current]) w.cleanup = w.run(m, lib);
-    });
+    }).catch(reportFailure);
     const pendingWaiters = waiters.current;
     const pendingCreated = createdWaiters.current;
     return () => {
