@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { openConfigured, tapOnScreen, waitFor } from './harness.mjs';
+import { openConfigured, tapOnScreen, waitFor, wheelTo } from './harness.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const CHIYODA_TIMELINE = JSON.parse(fs.readFileSync(path.join(here, '../sample-service/documents/api/v1/timeline/1310100.json'), 'utf8'));
@@ -97,7 +97,10 @@ export default function (test) {
     for (const [kind, pageID] of [['weatherWarning', 'weather-warning-page'], ['landslide', 'landslide-page']]) {
       const card = page.locator(`[data-testid="breaking-card-${kind}"]:visible`).first();
       await card.waitFor({ timeout: 20000 });
-      await tapOnScreen(page, card);
+      // The pager settles on the national page before the wheel turns.
+      await waitFor(async () => { const b = await card.boundingBox(); return b && b.x >= 0 && b.x < 40; }, { message: `the ${kind} card in place` });
+      await wheelTo(page, card, { what: `the ${kind} card` });
+      await tapOnScreen(page, card, `the ${kind} card`);
       const panel = page.getByTestId(pageID);
       await panel.waitFor({ timeout: 20000 });
       await waitFor(async () => (await panel.getByTestId('area-name-title').first().textContent()) === '鹿児島県 鹿児島市', { message: `the ${kind} title` });
@@ -118,7 +121,7 @@ export default function (test) {
       if (!JSON.stringify(view.line).includes('4620100')) throw new Error(`${kind} outline ${JSON.stringify(view.line)}`);
       await page.waitForTimeout(400);
       await shot(page, `national-${kind}-page`);
-      await tapOnScreen(page, page.getByTestId('detail-back').first(), { clear: 0 });
+      await tapOnScreen(page, page.getByTestId('detail-back').first(), 'back');
       await panel.waitFor({ state: 'detached' });
     }
   });

@@ -148,24 +148,6 @@ export async function waitFor(fn, { timeout = 15000, interval = 100, message = '
 }
 
 /**
- * Taps an element where it stands, as a person would: the page is scrolled by the wheel until
- * the element's top lies clear of the header and the tab bar, then pressed at that point.
- */
-export async function tapOnScreen(page, locator, { clear = 90 } = {}) {
-  const { height } = page.viewportSize();
-  for (let i = 0; i < 30; i++) {
-    const box = await locator.boundingBox();
-    if (box && box.y >= clear && box.y + 24 < height - clear) break;
-    await page.mouse.move(page.viewportSize().width / 2, height / 2);
-    await page.mouse.wheel(0, box && box.y < clear ? -150 : 150);
-    await page.waitForTimeout(120);
-  }
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  await page.mouse.click(box.x + Math.min(box.width / 2, 160), box.y + Math.min(box.height / 2, 20));
-}
-
-/**
  * Runs a fresh start's set-up flow to the tab shell: the four steps, both consent boxes ticked.
  * Under the iOS rules (the browser's default) the tracking overlay follows 3 s later; it is
  * answered too unless `tracking` is false.

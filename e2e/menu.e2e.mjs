@@ -1,6 +1,6 @@
 // The menu from the Today header: the notification switches against the recorded device calls,
 // and reordering and deleting areas in the edit view.
-import { tapOnScreen, waitFor } from './harness.mjs';
+import { tapOnScreen, waitFor, wheelTo } from './harness.mjs';
 
 const AREAS = [
   { code: '1310100', name: '千代田区', prefName: '東京都', bbox: [139.729, 35.667, 139.784, 35.704] },
@@ -50,7 +50,8 @@ export default function (test) {
     const row = page.getByTestId('menu-location');
     await waitFor(async () => (await row.textContent()).includes('ON'), { message: 'the menu row ON' });
     await waitFor(() => switchOf(page, 'kmoni').isChecked(), { message: 'the shake-detection switch read' });
-    await tapOnScreen(page, page.getByTestId('menu-switch-kmoni'));
+    await wheelTo(page, page.getByTestId('menu-switch-kmoni'), { what: 'the shake-detection switch' });
+    await tapOnScreen(page, page.getByTestId('menu-switch-kmoni'), 'the shake-detection switch');
     const off = '{"NotificationFilter":{"kmoni":{"isEnabled":false}}}';
     await waitFor(async () => (await regionCalls(control)).length === 2, { message: 'the filter calls' });
     const [locational, register] = await regionCalls(control);
@@ -59,7 +60,8 @@ export default function (test) {
     }
     if (!register.path.endsWith('/regions/registered') || !register.body.includes(JSON.stringify(off))) throw new Error(`second ${JSON.stringify(register)}`);
 
-    await tapOnScreen(page, row);
+    await wheelTo(page, row, { step: -150, what: 'the location row' });
+    await tapOnScreen(page, row, 'the location row');
     const screen = page.getByTestId('locational-notification');
     await screen.waitFor({ timeout: 20000 });
     await waitFor(async () => (await screen.textContent()).includes('現在地通知 ON'), { message: 'the page header ON' });
@@ -81,7 +83,8 @@ export default function (test) {
     await shot(page, 'locational-notification-refused');
     await page.evaluate(() => window.__navigate('MenuHome'));
     await waitFor(async () => (await page.getByTestId('menu-location').textContent()).includes('OFF'), { message: 'the menu row OFF' });
-    await tapOnScreen(page, page.getByTestId('menu-switch-kmoni'));
+    await wheelTo(page, page.getByTestId('menu-switch-kmoni'), { what: 'the shake-detection switch' });
+    await tapOnScreen(page, page.getByTestId('menu-switch-kmoni'), 'the shake-detection switch');
     await waitFor(async () => (await regionCalls(control)).length === 1, { message: 'the register call' });
     await page.waitForTimeout(300);
     const calls = await regionCalls(control);
