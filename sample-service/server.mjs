@@ -274,7 +274,8 @@ export function createServer({ port = 8090, dist = path.join(here, '..', 'dist')
       try {
         const out = await r.handle({ req, res, path: p, query: url.searchParams, params: m, body, send, api });
         if (out === undefined || res.writableEnded) return;
-        if (out === null) break;
+        // null: not this route's to answer; a later route, else the files, may answer.
+        if (out === null) continue;
         const { status = 200, type = 'application/json; charset=utf-8', data } = out;
         return send(res, status, typeof data === 'string' || Buffer.isBuffer(data) ? data : JSON.stringify(data), type);
       } catch (e) {

@@ -1,9 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, DataError } from '@/components';
+import { DataErrorRetry } from '@/components';
 import { handleError } from '@/core/api';
-import { t } from '@/core/i18n';
-import { dp } from '@/core/sizes';
 
 interface State {
   error: boolean;
@@ -30,18 +27,8 @@ export class MainBoundary extends React.Component<{ children: React.ReactNode },
 
   render() {
     if (this.state.error) {
-      return (
-        <View style={styles.fill} testID="main-error">
-          <DataError />
-          <Button title={t('common.errors.reload')} onPress={this.reload} style={styles.button} testID="main-reload" />
-        </View>
-      );
+      return <DataErrorRetry onRetry={this.reload} testID="main-error" />;
     }
     return <React.Fragment key={this.state.generation}>{this.props.children}</React.Fragment>;
   }
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  button: { alignSelf: 'center', marginVertical: dp(16) },
-});
