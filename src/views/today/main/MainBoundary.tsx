@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Button, DataError } from '@/components';
 import { handleError } from '@/core/api';
 import { t } from '@/core/i18n';
-import { dp } from '@/core/sizes';
+import { dp, FOOTER_HEIGHT } from '@/core/sizes';
 
 interface State {
   error: boolean;
@@ -30,15 +31,21 @@ export class MainBoundary extends React.Component<{ children: React.ReactNode },
 
   render() {
     if (this.state.error) {
-      return (
-        <View style={styles.fill} testID="main-error">
-          <DataError />
-          <Button title={t('common.errors.reload')} onPress={this.reload} style={styles.button} testID="main-reload" />
-        </View>
-      );
+      return <MainErrorView onReload={this.reload} />;
     }
     return <React.Fragment key={this.state.generation}>{this.props.children}</React.Fragment>;
   }
+}
+
+/** The page runs under the tab bar: the view keeps its reload button above the bar. */
+function MainErrorView({ onReload }: { onReload(): void }) {
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  return (
+    <View style={[styles.fill, { paddingBottom: bottom + FOOTER_HEIGHT }]} testID="main-error">
+      <DataError />
+      <Button title={t('common.errors.reload')} onPress={onReload} style={styles.button} testID="main-reload" />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
