@@ -222,7 +222,7 @@ async function kmoniPage(cpu) {
   await sim(dev.port, { at: 30, scenario: 0, extras: false });
   const page = await newPage({ cpu });
   await page.addInitScript(() => {
-    // arrival: the realtime frame's answer has been read; drawn: the next render after its stations reach the map
+    // arrival: the realtime frame's answer has been read; drawn: the next render after its stations' states reach the map
     window.__frames = [];
     let pending = 0;
     let data = false;
@@ -238,11 +238,14 @@ async function kmoniPage(cpu) {
     const attach = () => {
       const m = document.querySelector('[data-map-view]')?.__map;
       if (!m) return void requestAnimationFrame(attach);
-      m.on('sourcedata', (e) => {
-        if (pending && e.sourceId === 'realtime-int' && e.sourceDataType !== 'metadata') data = true;
-      });
+      // the stations keep their places; a frame reaches the map as feature states of the stations that changed
+      const setState = m.setFeatureState.bind(m);
+      m.setFeatureState = (feature, state) => {
+        if (pending && String(feature.source).startsWith('realtime-int')) data = true;
+        return setState(feature, state);
+      };
       m.on('render', () => {
-        if (pending && data && m.isSourceLoaded('realtime-int')) {
+        if (pending && data) {
           window.__frames.push(performance.now() - pending);
           pending = 0;
           data = false;

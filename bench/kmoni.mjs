@@ -37,7 +37,7 @@ const { Detection } = load(MODULES[2]);
 const { EarthquakeTravel } = load(MODULES[3]);
 const { waveStep, waveFronts } = load(MODULES[4]);
 
-const { stations, simulate, liveQuakes, loadCodec } = await import(path.join(root, 'sample-service/routes/kmoni.mjs'));
+const { stations, simulate, liveQuakes, loadCodec, CYCLE } = await import(path.join(root, 'sample-service/routes/kmoni.mjs'));
 await loadCodec();
 const sites = stations().map(({ lat, lon }) => ({ lat, lon }));
 // Frames across one live scenario: quiet, shaking and fading, with early-warning records.
@@ -47,7 +47,7 @@ const areaList = [
   { code: '0320100', lon: 141.15, lat: 39.7 },
 ];
 const FRAMES = 200;
-const t0 = Math.floor(Date.now() / 240000) * 240000;
+const t0 = Math.floor(Date.now() / (CYCLE * 1000)) * CYCLE * 1000;
 const frames = [];
 for (let i = 0; i < FRAMES; i++) {
   const ms = t0 + (i % 120) * 1000 + 10000;

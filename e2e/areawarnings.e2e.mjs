@@ -85,6 +85,47 @@ export default function (test) {
     await shot(page, 'landslide-page');
   });
 
+  test('national weather-warning and landslide cards open pages titled and framed by the area each item names', async ({ origin, newPage, shot }) => {
+    const page = await newPage({ width: 375, height: 667 });
+    const areaList = JSON.parse(fs.readFileSync(path.join(here, '../sample-service/documents/map/ostrel-area/list/pref-area-list-v2.json'), 'utf8'));
+    const kagoshima = areaList['46'].areas.flatMap((g) => g.cities).find((c) => c.code === '4620100');
+    await openArea(page, origin, '全国');
+    for (const [kind, pageID] of [['weatherWarning', 'weather-warning-page'], ['landslide', 'landslide-page']]) {
+      const card = page.locator(`[data-testid="breaking-card-${kind}"]:visible`).first();
+      await card.waitFor({ timeout: 20000 });
+      // A person scrolls the card into sight and taps it where it stands.
+      for (let i = 0; i < 20; i++) {
+        const box = await card.boundingBox();
+        if (box && box.y > 60 && box.y + 40 < 667 - 60) break;
+        await page.mouse.move(180, 400);
+        await page.mouse.wheel(0, 200);
+        await page.waitForTimeout(150);
+      }
+      const box = await card.boundingBox();
+      await page.mouse.click(box.x + box.width / 2, box.y + 20);
+      const panel = page.getByTestId(pageID);
+      await panel.waitFor({ timeout: 20000 });
+      await waitFor(async () => (await panel.getByTestId('area-name-title').first().textContent()) === '鹿児島県 鹿児島市', { message: `the ${kind} title` });
+      const view = await waitFor(async () => {
+        const v = await page.evaluate(() => {
+          const map = [...document.querySelectorAll('[data-map-view]')].map((e) => e.__map).filter(Boolean).pop();
+          if (!map || !map.loaded() || map.isMoving()) return null;
+          const c = map.getCenter();
+          return { lng: c.lng, lat: c.lat, zoom: map.getZoom(), line: map.getLayer('selected-line') ? map.getFilter('selected-line') : null };
+        });
+        return v && v.zoom > 7 ? v : null;
+      }, { timeout: 20000, message: `the ${kind} map framed on the area` });
+      const [w, s, e, n] = kagoshima.bbox;
+      if (!(view.lng > w && view.lng < e && view.lat > s - 0.3 && view.lat < n)) throw new Error(`${kind} map centred at ${view.lng},${view.lat}, off ${kagoshima.bbox}`);
+      if (!JSON.stringify(view.line).includes('4620100')) throw new Error(`${kind} outline ${JSON.stringify(view.line)}`);
+      await page.waitForTimeout(400);
+      await shot(page, `national-${kind}-page`);
+      const back = await page.getByTestId('detail-back').first().boundingBox();
+      await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
+      await panel.waitFor({ state: 'detached' });
+    }
+  });
+
   test('the tornado row of an area Disaster page opens the tornado page: the watch, its label and coloured areas; a tap on an area without a watch', async ({ origin, newPage, shot, control }) => {
     const watch = CHIYODA_TIMELINE.histories.find((h) => h.type === 'tornado');
     // The watch list as it stood at the bulletin: Chiyoda and the wards east of it.

@@ -35,11 +35,14 @@ const rowTexts = (content, kind) =>
 export default function (test) {
   test('the national Disaster page: timeline of the sample events, news and content links', async ({ origin, newPage, shot }) => {
     const page = await newPage();
-    await openDisaster(page, origin, '2024-01-01T16:40:00+09:00');
+    await openDisaster(page, origin, '2024-08-08T17:30:00+09:00');
     const content = await disasterPage(page, 0, 'disaster-national');
     const active = await rowTexts(content, 'active');
-    if (!active.some((t) => t.includes('石川県能登地方 最大震度7'))) throw new Error(`active rows ${active}`);
-    if (!active.some((t) => t.includes('大津波警報'))) throw new Error(`no active tsunami row: ${active}`);
+    if (!active.some((t) => t.includes('日向灘 最大震度6弱'))) throw new Error(`active rows ${active}`);
+    // The advisory the national cards show is in force; the Noto warnings of January are not.
+    if (!active.some((t) => t.includes('津波注意報'))) throw new Error(`no active tsunami row: ${active}`);
+    if (active.some((t) => t.includes('大津波警報'))) throw new Error(`a lifted tsunami row drawn active: ${active}`);
+    if (!(await rowTexts(content, 'inactive')).some((t) => t.includes('石川県能登地方 最大震度7'))) throw new Error('no Noto earthquake row');
     await content.getByTestId('contents-link').waitFor();
     await tall(page, content);
     await page.waitForTimeout(500);

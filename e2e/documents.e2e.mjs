@@ -6,9 +6,15 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+// maplibre-gl's own tile readers, to read the risk polygons as the map does.
+import { VectorTile } from '@mapbox/vector-tile';
+import { PbfReader } from 'pbf';
 
-const documents = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../sample-service/documents');
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const documents = path.join(root, 'sample-service/documents');
+const mapRoutes = () => import(pathToFileURL(path.join(root, 'sample-service/routes/map.mjs')).href);
+const shapes = () => import(pathToFileURL(path.join(root, 'sample-service/lib/areaShapes.mjs')).href);
 // Folders whose base has another name.
 const BASE_OF_FOLDER = { snow: 'snow.meshmap' };
 
@@ -26,7 +32,11 @@ const ENTRIES = [
   ['meshmap', '/thunder/tile.json'],
   ['snow.meshmap', '/tile.json'],
   ['news', '/list/json/news.json?mediaid=zel'],
+  ['api', '/v1/tsunami/latest.json'],
 ];
+
+const readDocument = (rel) => JSON.parse(fs.readFileSync(path.join(documents, rel), 'utf8'));
+const json = (answer) => JSON.parse(answer.body.toString('utf8'));
 
 const isId = (v) => typeof v === 'string' && /^\d{14}$/.test(v);
 const tokyoStamp = (ms) => new Date(ms + 9 * 3600000).toISOString().replace(/\D/g, '').slice(0, 14);
@@ -199,4 +209,70 @@ export default function (test) {
     const snow = doc.features.map((f) => f.properties.snowDatetime).filter(Boolean).map(Date.parse);
     if (!snow.length || snow.some((t) => t % 3600000 !== 0 || t > newest || t <= newest - 3600000 * 2)) throw new Error('snow times are not of the hour');
   });
+
+  test('the landslide-risk polygons lie on the land, as the mesh images do', async ({ port }) => {
+    const { onJapanLand } = await shapes();
+    const index = JSON.parse((await get(port, 'meshmap', '/landslide/tile.json')).body.toString('utf8'));
+    // The mask's raster is finer than a tile's grid: a point within a tile step of land counts.
+    const step = 0.01;
+    const nearLand = (lon, lat) => [[0, 0], [step, 0], [-step, 0], [0, step], [0, -step]].some(([dx, dy]) => onJapanLand(lon + dx, lat + dy));
+    let polygons = 0;
+    const offshore = [];
+    for (let x = 26; x <= 28; x++) {
+      for (let y = 11; y <= 13; y++) {
+        const answer = await get(port, 'meshmap', new URL(index.vt.replace('{z}', '5').replace('{x}', x).replace('{y}', y)).pathname);
+        if (answer.status !== 200) throw new Error(`tile 5/${x}/${y}: ${answer.status}`);
+        const layer = new VectorTile(new PbfReader(answer.body)).layers.risk;
+        for (let k = 0; k < (layer?.length ?? 0); k++) {
+          const geometry = layer.feature(k).toGeoJSON(x, y, 5).geometry;
+          const polys = geometry.type === 'Polygon' ? [geometry.coordinates] : geometry.coordinates;
+          for (const [ring] of polys) {
+            polygons++;
+            const lons = ring.map((p) => p[0]);
+            const lats = ring.map((p) => p[1]);
+            const [lon, lat] = [(Math.min(...lons) + Math.max(...lons)) / 2, (Math.min(...lats) + Math.max(...lats)) / 2];
+            if (!nearLand(lon, lat)) offshore.push(`${lon.toFixed(2)}E ${lat.toFixed(2)}N`);
+          }
+        }
+      }
+    }
+    if (!polygons) throw new Error('no risk polygons at all');
+    if (offshore.length) throw new Error(`${offshore.length} of ${polygons} risk polygons lie on the sea: ${offshore.slice(0, 10).join(', ')}`);
+  });
+
+  test('the latest tsunami bulletin is the one reported last, and the national timeline lists the national cards', async ({ port }) => {
+    const dir = path.join(documents, 'api/v1/tsunami');
+    const bulletins = fs.readdirSync(dir).map((f) => readDocument(`api/v1/tsunami/${f}`));
+    const newest = Math.max(...bulletins.map((b) => Date.parse(b.reportDateTime)).filter(Number.isFinite));
+    const latest = json(await get(port, 'api', '/v1/tsunami/latest.json'));
+    if (Date.parse(latest.reportDateTime) !== newest) throw new Error(`latest is ${latest.eventId} of ${latest.reportDateTime}`);
+
+    const cards = json(await get(port, 'api', '/v1.1/home/all.json')).informations;
+    const histories = json(await get(port, 'api', '/v1/timeline/all.json')).histories;
+    const missing = cards
+      .filter((c) => c.type === 'earthquake' || c.type === 'tsunami')
+      .filter((c) => !histories.some((h) => h.type === c.type && h.eventId === c.eventId))
+      .map((c) => `${c.type} ${c.eventId}`);
+    if (missing.length) throw new Error(`national cards missing from the national timeline: ${missing.join(', ')}`);
+    const live = histories.filter((h) => h.type === 'tsunami' && h.active).map((h) => h.eventId);
+    if (live.some((id) => id !== latest.eventId)) throw new Error(`tsunami rows in force ${live} while the latest bulletin is ${latest.eventId}`);
+  });
+
+  test('every area a warning, landslide or tornado document names is in the area list and the area tiles', async ({ port }) => {
+    const { buildGeometry, listSeeds } = await mapRoutes();
+    const list = readDocument('map/ostrel-area/list/pref-area-list-v2.json');
+    const listed = new Set(listSeeds(list).map((s) => s.code));
+    const tiled = new Set(buildGeometry(listSeeds(list)).areas.features.map((f) => f.properties.code0));
+    const named = [];
+    const name = (codes, where) => codes.forEach((c) => named.push([c, where]));
+    for (const p of ['/soil-warning/pref.json', '/hazardous-wind-watch/pref.json']) {
+      for (const [key, entry] of Object.entries(json(await get(port, 'data', p)).preflist)) name(entry.areas, `${p} ${key}`);
+    }
+    for (const f of fs.readdirSync(path.join(documents, 'api/v1.1/home'))) {
+      for (const i of readDocument(`api/v1.1/home/${f}`).informations) if (i.code && ['landslide', 'tornado', 'weatherWarning'].includes(i.type)) name([i.code], `home/${f} ${i.type}`);
+    }
+    for (const f of fs.readdirSync(path.join(documents, 'api/v1/warning'))) name([f.replace('.json', '')], `warning/${f}`);
+    const missing = named.filter(([c]) => !listed.has(c) || !tiled.has(c)).map(([c, where]) => `${c} (${where})`);
+    if (missing.length) throw new Error(`areas outside the list or the tiles: ${missing.join(', ')}`);
+  }, { timeout: 120000 });
 }

@@ -1,17 +1,16 @@
 import fs from 'node:fs';
-import { lastFixAnswers, openConfigured as openWithAreas, waitFor } from './harness.mjs';
+import { openConfigured as openWithAreas, waitFor } from './harness.mjs';
 
 async function openConfigured(page, origin) {
-  await lastFixAnswers(page);
   await openWithAreas(page, origin, []);
 }
 
 const samples = JSON.parse(fs.readFileSync(new URL('../src/views/detail/eew/dev/samples.json', import.meta.url), 'utf8'));
 
 /** A sample as a live push: issued seconds ago, the JSON fields as text the way the service sends them. */
-function livePush(sample) {
+function livePush(sample, { originAgo = 10000 } = {}) {
   const now = Date.now();
-  const item = { ...sample, originDateTime: new Date(now - 10000).toISOString(), reportDateTime: new Date(now - 2000).toISOString(), sentDateTime: now };
+  const item = { ...sample, originDateTime: new Date(now - originAgo).toISOString(), reportDateTime: new Date(now - 2000).toISOString(), sentDateTime: now };
   delete item.title;
   const payload = {};
   for (const [k, v] of Object.entries(item)) payload[k] = typeof v === 'object' ? JSON.stringify(v) : v;
@@ -23,10 +22,10 @@ const eewMap = (page) =>
     const map = document.querySelector('[data-testid="eew-map"] .maplibregl-map')?.__map;
     if (!map) return null;
     const layers = map.getStyle().layers.map((l) => l.id);
-    // the fronts are rings drawn round the epicentre point of their source
-    const centre = map.getSource('eew-circle')?.serialize?.().data;
-    const rings = ['eew-circle-p', 'eew-circle-s'].filter((id) => map.getLayer(id) && map.getPaintProperty(id, 'circle-radius')).length;
-    return { loaded: map.loaded(), layers, bounds: map.getBounds().toArray().flat(), circles: centre?.geometry?.type === 'Point' ? rings : 0 };
+    // the fronts are rings of their source, each drawn by the line layer of its type
+    const fronts = map.getSource('eew-circle')?.serialize?.().data?.features ?? [];
+    const rings = fronts.filter((f) => f.geometry?.type === 'Polygon' && map.getLayer(`eew-circle-${f.properties?.type}`)).length;
+    return { loaded: map.loaded(), layers, bounds: map.getBounds().toArray().flat(), circles: rings };
   });
 
 export default function (test) {
@@ -76,5 +75,38 @@ export default function (test) {
     await page.waitForTimeout(1500);
     if (await page.getByTestId('eew-card').count()) throw new Error('a countdown without a position');
     await shot(page, 'eew-page-forecast');
+  });
+
+  test('zoomed in far from the epicentre, the S front is drawn where it crosses the screen', async ({ origin, newPage, shot }) => {
+    const page = await newPage();
+    await openConfigured(page, origin);
+    // two minutes after the origin the S front is some 450 km out
+    await page.evaluate((p) => window.__native.inject('onReceived', { payload: p }), livePush(samples.SAMPLE_WARNING_TOKYO, { originAgo: 125000 }));
+    await page.getByTestId('eew-detail').waitFor({ timeout: 20000 });
+    await waitFor(async () => (await eewMap(page))?.circles > 0, { timeout: 20000, message: 'the fronts' });
+    const [lon, lat] = samples.SAMPLE_WARNING_TOKYO.epicenter;
+    // the camera at zoom 8 on the front's westmost point, the epicentre far off to the east
+    await page.evaluate(() => {
+      const map = document.querySelector('[data-testid="eew-map"] .maplibregl-map').__map;
+      const s = map.getSource('eew-circle').serialize().data.features.find((f) => f.properties.type === 's');
+      const west = s.geometry.coordinates[0].reduce((a, b) => (b[0] < a[0] ? b : a));
+      map.jumpTo({ center: west, zoom: 8 });
+    });
+    let last = null;
+    const look = () =>
+        page.evaluate(([elon, elat]) => {
+          const map = document.querySelector('[data-testid="eew-map"] .maplibregl-map').__map;
+          const [[w, s], [e, n]] = map.getBounds().toArray();
+          // ground distance from the epicentre to the nearest point of the screen
+          const near = [Math.min(Math.max(elon, w), e), Math.min(Math.max(elat, s), n)];
+          const r = Math.PI / 180;
+          const h = Math.sin(((near[1] - elat) * r) / 2) ** 2 + Math.cos(elat * r) * Math.cos(near[1] * r) * Math.sin(((near[0] - elon) * r) / 2) ** 2;
+          const offKm = 2 * 6371 * Math.asin(Math.sqrt(h));
+          return { zoom: map.getZoom(), offKm, drawn: map.queryRenderedFeatures({ layers: ['eew-circle-s'] }).length };
+        }, [lon, lat]);
+    await waitFor(async () => (last = await look()).drawn > 0, { timeout: 8000, message: 'the S front' }).catch(() => null);
+    if (!(last.zoom === 8 && last.offKm > 300)) throw new Error(`camera: ${JSON.stringify(last)}`);
+    if (!last.drawn) throw new Error(`no S front drawn with the epicentre ${Math.round(last.offKm)} km off screen`);
+    await shot(page, 'eew-page-front-far');
   });
 }

@@ -26,16 +26,18 @@ export async function startBrowser() {
 }
 
 /**
- * A phone-sized page that records problems. `allow` lists console-error texts a test expects
+ * A phone-sized page that records problems (a touch phone with `touch`). `allow` lists console-error texts a test expects
  * (for example a fault it injected on purpose).
  */
-export async function openPage(browser, { width = 390, height = 844 } = {}) {
+export async function openPage(browser, { width = 390, height = 844, touch = false } = {}) {
   const context = await browser.newContext({
     viewport: { width, height },
     deviceScaleFactor: 2,
     locale: 'ja-JP',
     timezoneId: 'Asia/Tokyo',
-    hasTouch: false,
+    // `touch` makes a touch phone: touch events, and the browser's own scrolling under a finger
+    hasTouch: touch,
+    isMobile: touch,
   });
   const page = await context.newPage();
   const problems = [];
@@ -190,18 +192,6 @@ export async function openConfigured(page, origin, areas) {
   }, areas);
   await page.goto(origin + '/');
   await page.getByTestId('area-tab-bar').waitFor({ timeout: 30000 });
-}
-
-/**
- * Chromium's emulated position never answers a fresh one-off query while a watch (a map's puck)
- * runs, as a phone would: the emulator's last fix stands in for the fresh one.
- */
-export async function lastFixAnswers(page) {
-  await page.addInitScript(() => {
-    const geo = navigator.geolocation;
-    const once = geo.getCurrentPosition.bind(geo);
-    geo.getCurrentPosition = (ok, fail, options) => once(ok, fail, { ...options, maximumAge: 60000 });
-  });
 }
 
 /**

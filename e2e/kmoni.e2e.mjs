@@ -1,4 +1,8 @@
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { waitFor } from './harness.mjs';
+
+const feed = () => import(pathToFileURL(path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../sample-service/routes/kmoni.mjs')).href);
 
 // The simulation control, called from the page (this process cannot resolve *.localhost).
 const sim = (page, base, body) =>
@@ -22,11 +26,33 @@ const mapFacts = (page) =>
     if (!m) return null;
     const style = m.getStyle();
     const layers = style.layers.map((l) => l.id);
-    const dots = layers.includes('intensity-circle') ? m.queryRenderedFeatures({ layers: ['intensity-circle', 'intensity-circle1'] }).length : 0;
+    // every station is a point of the source; its class in feature state picks the layer that shows it
+    const stationLayers = layers.filter((l) => l === 'intensity-circle1' || l.startsWith('intensity-circle-'));
+    const shown = stationLayers.length ? m.queryRenderedFeatures({ layers: stationLayers }).filter((f) => f.state?.c >= 3) : [];
+    const dots = new Set(shown.map((f) => f.id)).size;
     return { layers, sources: Object.keys(style.sources), dots };
   });
 
 export default function (test) {
+  test('between the live quakes every station of the feed reads below the intensity shake detection counts as moving', async () => {
+    const { simulate, liveQuakes, areas, CYCLE, ORIGIN_AT, QUAKE_LENGTH } = await feed();
+    const areaList = areas();
+    // Six cycles: each scenario with and without its PLUM and cancelled reports.
+    const first = Math.floor(Date.now() / 1000 / CYCLE / 6) * 6 * CYCLE;
+    for (let cycle = 0; cycle < 6; cycle++) {
+      const start = (first + cycle * CYCLE) * 1000;
+      let loudest = -Infinity;
+      for (let s = ORIGIN_AT; s < ORIGIN_AT + 60; s += 5) loudest = Math.max(loudest, ...simulate(liveQuakes(start + s * 1000), start + s * 1000, areaList).kmoni.realtimeInt);
+      if (loudest < 30) throw new Error(`cycle ${cycle}: the quake never shook (${loudest / 10})`);
+      for (let s = ORIGIN_AT + QUAKE_LENGTH; s < CYCLE + ORIGIN_AT; s += 3) {
+        const ms = start + s * 1000;
+        const values = simulate(liveQuakes(ms), ms, areaList).kmoni.realtimeInt;
+        const moving = values.filter((v) => v >= -5).length;
+        if (moving) throw new Error(`cycle ${cycle}, ${s} s in: ${moving} stations at -0.5 or more`);
+      }
+    }
+  }, { timeout: 120000 });
+
   test('the live strong-motion map shows stations, an early warning with its areas, epicentre and wave circles', async ({ origin, base, newPage, shot }) => {
     // 25 s after the origin of the off-Miyagi scenario: the S wave is on land and the warning is out
     const page = await newPage();

@@ -89,6 +89,39 @@ export default function (test) {
     await shot(page, 'layercontrols-snow-depth');
   });
 
+  // Each frame index, failed three ways; leaving the group and coming back loads it again.
+  for (const [name, group, base, path, title] of [
+    ['radar', 'radar', 'meshmap', '/rain/tile.json', '雨雲レーダー'],
+    ['snow', 'snow', 'snow.meshmap', '/tile.json', '降雪量'],
+    ['thunder', 'thunder', 'meshmap', '/thunder/tile.json', '雷'],
+  ]) {
+    test(`the ${name} index dropped, answered with an HTML page or with 500: the error box shows, and coming back recovers`, async ({ origin, newPage, control }) => {
+      for (const fault of [{ abort: true }, { body: '<!doctype html><title>Sign in</title>' }, { status: 500 }]) {
+        const page = await newPage();
+        page.allowProblems(/status of 500|ERR_EMPTY_RESPONSE|Failed to load resource/);
+        await openConfiguredApp(page, origin);
+        if (group !== 'radar') await openMapTab(page);
+        // Every request fails until the faults are cleared (the browser itself retries a dropped one).
+        await control.fault({ base, path, ...fault });
+        if (group === 'radar') await openMapTab(page);
+        else await chooseGroup(page, group);
+        await titled(page, title);
+        const what = `${name} with ${JSON.stringify(fault)}`;
+        await page.getByTestId('control-error').filter({ hasText: 'データを取得できませんでした' }).waitFor({ timeout: 15000 }).catch(() => {
+          throw new Error(`${what}: no error box`);
+        });
+        if (group === 'radar' && (await page.getByTestId('time-selector').count())) throw new Error(`${what}: the empty frame box stays beside the error`);
+        await control.clearFaults();
+        await chooseGroup(page, 'typhoon');
+        await chooseGroup(page, group);
+        await waitFor(async () => !(await page.getByTestId('control-error').count()), { message: `${what}: the error box gone after coming back` });
+        if (group === 'radar') await page.getByTestId('time-slider').waitFor();
+        if (group === 'snow') await page.getByText('積雪深', { exact: true }).waitFor();
+        await page.close();
+      }
+    });
+  }
+
   test('every label of the line legends stays on one line, centred on its boundary', async ({ origin, newPage }) => {
     const page = await newPage();
     await openConfiguredApp(page, origin);

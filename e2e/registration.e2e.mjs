@@ -1,6 +1,6 @@
 // Registering an area through region, prefecture and area: back at the menu with the new area,
 // the register call at the notification server, and a new area page on the main page.
-import { lastFixAnswers, mapIdle, waitFor } from './harness.mjs';
+import { mapIdle, waitFor } from './harness.mjs';
 
 async function openRegistration(page, origin) {
   await page.goto(origin + '/');
@@ -26,10 +26,18 @@ export default function (test) {
       localStorage.setItem('zel.deviceId', 'reg-device');
     });
     await page.goto(origin + '/');
+    const listRequests = [];
+    page.on('request', (r) => r.url().includes('/pref-area-list-v2.json') && listRequests.push(r.url()));
+    const settled = async (n, when) => {
+      await page.waitForTimeout(800);
+      if (listRequests.length !== n) throw new Error(`${listRequests.length} area-list requests ${when}, not ${n}`);
+    };
     await page.getByTestId('menu-button').first().click();
     await page.getByTestId('registration-button').click();
     await page.getByTestId('registration-base').getByText('近畿').click();
     await page.getByTestId('registration-region').getByText('大阪府').click();
+    await page.getByTestId('registration-city-2710000').waitFor();
+    await settled(1, 'at the first opening');
     await page.getByTestId('registration-city-2710000').click();
     await page.getByTestId('area-view-map').waitFor();
     await waitFor(() => page.getByTestId('registration-text').textContent().then((t) => t === 'この地域を登録しますか？'), { message: 'the confirmation text' });
@@ -41,6 +49,9 @@ export default function (test) {
     await waitFor(async () => (await control.requests('notifications')).some((r) => r.method === 'PUT' && r.path === '/api/v2/devices/reg-device/regions/registered'), { message: 'the register call' });
     const call = (await control.requests('notifications')).find((r) => r.path.endsWith('/regions/registered'));
     if (call.body !== '{"codes":[{"code":"1310100"},{"code":"2710000"}]}') throw new Error(`sent ${call.body}`);
+    await page.getByTestId('registration-button').click();
+    await page.getByTestId('registration-base').waitFor();
+    await settled(2, 'after the second opening');
     await page.evaluate(() => window.__navigate('Main'));
     await page.getByTestId('menu-home').waitFor({ state: 'detached' });
     await page.getByText('大阪市', { exact: true }).first().waitFor();
@@ -48,8 +59,7 @@ export default function (test) {
 
   test('the location page outlines the area of the position and registers it', async ({ origin, newPage, shot }) => {
     const page = await newPage();
-    await lastFixAnswers(page);
-    await page.context().grantPermissions(['geolocation']);
+      await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation({ latitude: 35.6664, longitude: 139.316 });
     await openRegistration(page, origin);
     await page.getByTestId('registration-location').click();

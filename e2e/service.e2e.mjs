@@ -38,6 +38,25 @@ export default function (test) {
     }
   });
 
+  test('a second start asks only for what can change: hashed build files and fonts are kept, documents never', async ({ port }) => {
+    const page = await call(port);
+    expect(page.status === 200 && page.headers['cache-control'] === 'no-cache' && page.headers.etag, `the page: ${page.headers['cache-control']}`);
+    const again = await call(port, { headers: { 'if-none-match': page.headers.etag } });
+    expect(again.status === 304 && again.text === '', `the same page asked again gave ${again.status}`);
+    const bundle = /<script[^>]+src="([^"]+)"/.exec(page.text)?.[1];
+    const fonts = await call(port, { path: '/fonts/brand.css' });
+    const font = /url\(([^)]+\.woff2)\)/.exec(fonts.text)?.[1];
+    for (const p of [bundle, font.startsWith('/') ? font : `/fonts/${font.replace(/^\.\//, '')}`]) {
+      const r = await call(port, { path: p });
+      expect(r.status === 200 && r.headers['cache-control'] === 'public, max-age=31536000, immutable', `${p}: ${r.status} ${r.headers['cache-control']}`);
+    }
+    expect(fonts.headers['cache-control'] === 'no-cache', `the font sheet: ${fonts.headers['cache-control']}`);
+    const worker = await call(port, { path: '/maplibre-gl-worker.mjs' });
+    expect(worker.status === 200 && worker.headers['cache-control'] === 'no-cache', `the map worker: ${worker.headers['cache-control']}`);
+    const doc = await call(port, { host: `api.localhost:${port}`, path: '/v1.1/home/all.json', headers: { 'if-none-match': page.headers.etag } });
+    expect(doc.status === 200 && doc.headers['cache-control'] === 'no-store' && !doc.headers.etag, `a document: ${doc.status} ${doc.headers['cache-control']}`);
+  });
+
   test('faults of the wrong kind are refused with 400', async ({ port, control }) => {
     const post = (body) => call(port, { method: 'POST', path: '/__control/fault', headers: { 'content-type': 'application/json' }, body });
     for (const body of ['{broken', '[1]', '{"body":{"a":1}}', '{"times":"2"}', '{"status":"500"}', '{"delay":-5}']) {

@@ -1,7 +1,6 @@
-import { lastFixAnswers, openConfigured as openWithAreas, waitFor } from './harness.mjs';
+import { openConfigured as openWithAreas, waitFor } from './harness.mjs';
 
 async function openConfigured(page, origin) {
-  await lastFixAnswers(page);
   await openWithAreas(page, origin, []);
 }
 

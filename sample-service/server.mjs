@@ -48,6 +48,17 @@ export function withBootScript(html) {
   return text.slice(0, at) + BOOT_SCRIPT + text.slice(at);
 }
 
+// The app's build files whose names carry a hash of their content (the bundles, their style sheets
+// and pictures) and the font files never change under their name: a second start takes them from
+// the cache without asking. The other files of the app (the page, the map worker, the font style
+// sheets) are asked again each start and answered "not modified" while they are the same.
+const IMMUTABLE = [/^\/_expo\/static\//, /^\/assets\/.+\.[0-9a-f]{32}\.[A-Za-z0-9]+$/, /^\/fonts\/files\/[^/]+\.woff2$/];
+
+/** The Cache-Control of one of the app's own files, by its path. */
+export function appCacheControl(p) {
+  return IMMUTABLE.some((r) => r.test(p)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 /** Which base a Host header names: "" for the app itself, null for an unknown host. */
 export function baseOfHost(hostHeader) {
   const name = String(hostHeader || '').replace(/:\d+$/, '').toLowerCase();
@@ -145,7 +156,8 @@ export function createServer({ port = 8090, dist = path.join(here, '..', 'dist')
     return Buffer.concat(chunks).toString('utf8');
   }
 
-  function serveFile(res, file, templated) {
+  /** `req` given: one of the app's files, answered with its cache rule (documents are never kept). */
+  function serveFile(res, file, templated, req) {
     let stat;
     try {
       stat = fs.statSync(file);
@@ -155,6 +167,17 @@ export function createServer({ port = 8090, dist = path.join(here, '..', 'dist')
     if (!stat.isFile()) return false;
     const ext = path.extname(file).toLowerCase();
     const type = TYPES[ext] || 'application/octet-stream';
+    if (req) {
+      const tag = `W/"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+      const cache = { 'Cache-Control': appCacheControl(new URL(req.url, 'http://x').pathname), ETag: tag };
+      if (req.headers['if-none-match'] === tag) {
+        res.writeHead(304, cache);
+        res.end();
+        return true;
+      }
+      send(res, 200, fs.readFileSync(file), type, cache);
+      return true;
+    }
     let body = fs.readFileSync(file);
     if (templated && TEMPLATED.has(ext)) body = Buffer.from(fill(body.toString('utf8')));
     send(res, 200, body, type);
@@ -232,10 +255,10 @@ export function createServer({ port = 8090, dist = path.join(here, '..', 'dist')
     if (base === '') {
       if (p.startsWith('/__control/')) return control(req, res, url);
       const file = inside(dist, p === '/' ? 'index.html' : p);
-      if (file && serveFile(res, file, false)) return;
+      if (file && serveFile(res, file, false, req)) return;
       if (p === '/favicon.ico') return send(res, 204, '', 'image/x-icon');
       // Single-page app: unknown paths get the app (deep links land on it).
-      if (!path.extname(p) && serveFile(res, path.join(dist, 'index.html'), false)) return;
+      if (!path.extname(p) && serveFile(res, path.join(dist, 'index.html'), false, req)) return;
       return send(res, 404, 'not found', 'text/plain');
     }
 

@@ -1,5 +1,8 @@
-// Earthquake reports of the sample service: the bulletin that was current at a push's report
-// time, and the images and (empty) glyph ranges of the earthquake map style.
+// Earthquake and tsunami reports of the sample service: the bulletin that was current at a push's
+// report time, the latest tsunami bulletin, and the images and (empty) glyph ranges of the
+// earthquake map style.
+import fs from 'node:fs';
+import path from 'node:path';
 import { spriteSheet } from '../lib/paint.mjs';
 
 const CLASSES = ['1', '2', '3', '4', '5?', '5-', '5+', '6-', '6+', '7'];
@@ -95,7 +98,24 @@ function readJSON(api, base, rel) {
   }
 }
 
+/** The bulletin reported last; a document without a readable report time never counts. */
+export function newestBulletin(docs) {
+  let best = null;
+  for (const doc of docs) {
+    const t = Date.parse(doc?.reportDateTime ?? '');
+    if (Number.isFinite(t) && (!best || t > best.t)) best = { t, doc };
+  }
+  return best?.doc ?? null;
+}
+
 export function register(api) {
+  // "latest" is whichever sample bulletin was reported last, so it never lags a newer sample.
+  api.route('api', '/v1/tsunami/latest.json', async () => {
+    const dir = path.join(api.documents, 'api/v1/tsunami');
+    const docs = fs.readdirSync(dir).filter((f) => f.endsWith('.json')).map((f) => readJSON(api, 'api', `v1/tsunami/${f}`));
+    const doc = newestBulletin(docs);
+    return doc ? { data: doc } : null;
+  });
   // A push sent before the full report was out asks (by its `r`) for the flash report of then.
   api.route('api', /^\/v1\/earthquake\/(\d{14})\.json$/, async (ctx) => {
     const r = Number(ctx.query.get('r'));

@@ -1,8 +1,9 @@
 // The strong-motion feed of the sample service: a station list of about 1,800 stations on Japan's
-// land, a live frame every second from a simulated earthquake (intensities rise and fall with the
-// S wave from the epicentre by an attenuation relation, with early-warning reports), replay frames
-// of recorded events, and a simulation control for tests. Frames and station lists are FlatBuffers
-// encoded by the app's own codec (src/platform/native/kmoniCodec.ts, transpiled at load).
+// land, a live frame every second with a simulated earthquake every ten minutes (intensities rise
+// and fall with the S wave from the epicentre by an attenuation relation, with early-warning
+// reports), replay frames of recorded events, and a simulation control for tests. Frames and
+// station lists are FlatBuffers encoded by the app's own codec (src/platform/native/kmoniCodec.ts,
+// transpiled at load).
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
@@ -14,8 +15,9 @@ const root = path.join(here, '..', '..');
 
 export const STATION_COUNT = 1800;
 export const SITE_CONFIG_ID = 'sample-2024a';
-export const CYCLE = 240; // seconds of one live scenario
-const ORIGIN_AT = 15; // seconds into the cycle at which the live earthquake starts
+export const CYCLE = 600; // seconds of one live scenario: a quake of about two and a half minutes, then quiet
+export const ORIGIN_AT = 15; // seconds into the cycle at which the live earthquake starts
+export const QUAKE_LENGTH = 150; // seconds after the origin by which every station is quiet again
 
 let codecPromise = null;
 /** The app's FlatBuffers codec, transpiled from TypeScript once. */
@@ -112,7 +114,9 @@ function shaking(q, site, t) {
   const tp = hypo / 6.5;
   const ts = hypo / 3.7;
   if (t < tp) return -Infinity;
-  const peak = attenuation(q.magnitude, q.depth, hypo, site.amp);
+  // Every station settles within QUAKE_LENGTH of the origin, so the feed is quiet before the next quake.
+  const fade = t > QUAKE_LENGTH - 40 ? 0.15 * (t - QUAKE_LENGTH + 40) : 0;
+  const peak = attenuation(q.magnitude, q.depth, hypo, site.amp) - fade;
   if (t < ts) return peak - 2.2;
   const rise = Math.min(1, (t - ts) / 3);
   const decay = t - ts > 3 ? 1.6 * Math.log2(1 + (t - ts - 3) / 8) : 0;
@@ -194,9 +198,10 @@ export function simulate(quakes, ms, areaList, { dropped = false } = {}) {
       values[i] = -128;
       continue;
     }
-    // background: each station murmurs a little below -0.5, a few tenths up and down
+    // background: each station murmurs between about -3.3 and -1.3, well below the -0.5 at which
+    // shake detection counts a station as moving
     const jitter = Math.sin(second * 1.7 + i * 12.9898) * 0.3;
-    let v = -2.6 + s.noise * 1.6 + jitter;
+    let v = -3.0 + s.noise * 1.4 + jitter;
     for (const q of quakes) v = Math.max(v, shaking(q, s, second - q.origin / 1000));
     values[i] = Math.max(-127, Math.min(70, Math.round(v * 10)));
   }

@@ -106,14 +106,42 @@ const FIXED_AREAS = [
 ];
 const box = (w, s, e, n) => [[[w, s], [e, s], [e, n], [w, n], [w, s]]];
 
-/** Risk polygons: one square per grid cell with a level, plus the fixed areas. */
+const SUB = 4;
+const SUB_CELL = CELL / SUB;
+const r3 = (v) => +v.toFixed(3);
+// A square counts as land when its corners, edge middles and centre all are: the mesh images are
+// masked pixel by pixel, so a square reaching over the sea would draw risk there.
+const squareOnLand = (w, s, size) => {
+  const e = 1e-6;
+  for (const fx of [e, 0.5, 1 - e]) for (const fy of [e, 0.5, 1 - e]) if (!onJapanLand(w + fx * size, s + fy * size)) return false;
+  return true;
+};
+const square = (level, w, s, size) => ({ type: 'Feature', properties: { level }, geometry: { type: 'Polygon', coordinates: box(r3(w), r3(s), r3(w + size), r3(s + size)) } });
+
+/**
+ * Risk polygons over the land: one square per grid cell with a level (the fixed areas' level where
+ * they lie); a cell on the coast is cut into smaller squares and only those on land are kept.
+ */
 export function riskFeatures(time) {
-  const features = FIXED_AREAS.map((a) => ({ type: 'Feature', properties: { level: a.level }, geometry: { type: 'Polygon', coordinates: box(a.west, a.south, a.east, a.north) } }));
-  for (let lat = 24; lat < 46; lat += CELL) {
-    for (let lon = 123; lon < 146; lon += CELL) {
-      const level = riskLevelAt(lon + CELL / 2, lat + CELL / 2, time);
-      if (!level || FIXED_AREAS.some((a) => lon + CELL > a.west && lon < a.east && lat + CELL > a.south && lat < a.north)) continue;
-      features.push({ type: 'Feature', properties: { level }, geometry: { type: 'Polygon', coordinates: box(+lon.toFixed(2), +lat.toFixed(2), +(lon + CELL).toFixed(2), +(lat + CELL).toFixed(2)) } });
+  const features = [];
+  for (let j = 0; j < 220; j++) {
+    const lat = 24 + j * CELL;
+    for (let i = 0; i < 230; i++) {
+      const lon = 123 + i * CELL;
+      const [clon, clat] = [lon + CELL / 2, lat + CELL / 2];
+      const fixed = FIXED_AREAS.find((a) => clon > a.west && clon < a.east && clat > a.south && clat < a.north);
+      const level = fixed ? fixed.level : riskLevelAt(clon, clat, time);
+      if (!level) continue;
+      if (squareOnLand(lon, lat, CELL)) {
+        features.push(square(level, lon, lat, CELL));
+        continue;
+      }
+      for (let b = 0; b < SUB; b++) {
+        for (let a = 0; a < SUB; a++) {
+          const [w, s] = [lon + a * SUB_CELL, lat + b * SUB_CELL];
+          if (squareOnLand(w, s, SUB_CELL)) features.push(square(level, w, s, SUB_CELL));
+        }
+      }
     }
   }
   return { type: 'FeatureCollection', features };

@@ -6,6 +6,9 @@ import { origin, outsideHosts } from './hosts';
 export { handleError };
 
 /** The bucket of the weather-map images on the cloud object store: a build setting. */
+/** The prefecture-area list document on the `ostrelArea` base. */
+export const AREA_LIST_PATH = 'ostrel-area/list/pref-area-list-v2.json';
+
 export const WEATHERMAP_BUCKET = process.env.EXPO_PUBLIC_WEATHERMAP_BUCKET || 'weathermap-fcst';
 
 /** The base table for an API host. Paths under `apiBase`, `meshmap` and `snow` begin with "/". */

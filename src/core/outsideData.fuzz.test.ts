@@ -182,9 +182,10 @@ describe('readers of outside data never throw (seeded)', () => {
     const stored = [[{ code: '1310100', name: '千代田区', prefName: '東京都', bbox: [139.7, 35.6, 139.8, 35.7], cityCode: '13101' }]];
     run(
       fc.property(fc.oneof(value, mutationOf(stored)), fc.string(), (areas, text) => {
-        for (const list of [parseRegisteredAreas(jsonText(areas)), parseRegisteredAreas(text)]) {
+        const names = (code: string) => (code.endsWith('0') ? areas : { code, name: code });
+        for (const list of [parseRegisteredAreas(jsonText(areas)), parseRegisteredAreas(text), parseRegisteredAreas(jsonText(areas), names)]) {
           for (const a of list) {
-            expect(/^\d{7}$/.test(a.code) && isText(a.name) && isText(a.prefName)).toBe(true);
+            expect(/^\d{7}$/.test(a.code) && isText(a.name) && a.name !== '' && isText(a.prefName)).toBe(true);
             expect(a.bbox === undefined || (a.bbox.length === 4 && a.bbox.every(Number.isFinite))).toBe(true);
           }
         }

@@ -26,3 +26,8 @@ export function list(value: unknown): unknown[] {
 export function texts(value: unknown): string[] {
   return list(value).filter((v): v is string => typeof v === 'string');
 }
+
+/** A yes/no field: true only for true or, as data pushes carry flags, the text "true". */
+export function flag(value: unknown): boolean {
+  return value === true || value === 'true';
+}

@@ -11,7 +11,8 @@ function index(refTime: string, hiresTypes = ['observation', 'observation', 'now
   };
 }
 
-type Answer = { status: number; body?: unknown } | Error;
+/** `html` stands for a body that does not read as JSON (a portal's or proxy's page). */
+type Answer = { status: number; body?: unknown; html?: true } | Error;
 
 /** A fetch whose answers the test releases one at a time. */
 function stubFetch() {
@@ -21,7 +22,7 @@ function stubFetch() {
       new Promise((resolve, reject) => {
         calls.push({
           url,
-          resolve: (a) => (a instanceof Error ? reject(a) : resolve({ ok: a.status >= 200 && a.status < 300, status: a.status, json: async () => a.body } as Response)),
+          resolve: (a) => (a instanceof Error ? reject(a) : resolve({ ok: a.status >= 200 && a.status < 300, status: a.status, json: async () => (a.html ? JSON.parse('<!doctype html>') : a.body) } as Response)),
         });
       }),
   ) as unknown as typeof fetch;
@@ -108,7 +109,38 @@ describe('loading the radar index', () => {
   });
 
   test.each([
-    ['a network failure', new Error('offline')],
+    ['a dropped connection', new TypeError('Failed to fetch')],
+    ['an HTML body', { status: 200, html: true as const }],
+    ['a refusal', { status: 503 }],
+  ])('%s shows the error and keeps the frames; the next call recovers', async (_n, answer) => {
+    const calls = stubFetch();
+    const store = new MapContainer();
+    store._onTileJsonLoaded(index('202401011200'));
+    store.show = 2;
+    void store.loadRadarTileJson();
+    calls[0].resolve(answer);
+    await settle();
+    expect(store.state).toMatchObject({ error: true, show: 2 });
+    expect(store.loadingTilejson).toBe(false);
+    void store.loadRadarTileJson();
+    expect(calls).toHaveLength(2);
+    calls[1].resolve({ status: 200, body: index('202401011205') });
+    await settle();
+    expect(store.state).toMatchObject({ error: false, show: 0 });
+    expect(store.state.tilejson?.ref_time).toBe('202401011205');
+  });
+
+  test('a first load that fails shows the error rather than an empty frame box', async () => {
+    const calls = stubFetch();
+    const store = new MapContainer();
+    void store.loadRadarTileJson();
+    calls[0].resolve(new TypeError('Failed to fetch'));
+    await settle();
+    expect(store.state.error).toBe(true);
+    expect(store.state.tilejson).toBeUndefined();
+  });
+
+  test.each([
     ['a document without forecast15', { status: 200, body: { hires: { ref_time: '202401011205', tiles: [] }, forecast6: { tiles: [] } } }],
   ])('%s changes nothing and the next call requests again', async (_n, answer) => {
     const calls = stubFetch();

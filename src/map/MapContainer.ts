@@ -153,18 +153,26 @@ export class MapContainer extends Container<MapState> {
     return this.loadTileJson(APIService.meshmap + RADAR_INDEX_PATH, force);
   }
 
-  /** One request at a time: calls made while one is under way are dropped, forced ones too. */
+  /**
+   * One request at a time: calls made while one is under way are dropped, forced ones too. A
+   * refusal, a dropped connection or a body that is not JSON sets `error`, so the frame control
+   * shows the data error instead of an empty box; frames already loaded stay.
+   */
   async loadTileJson(url: string, force = false): Promise<void> {
     if (this.loadingTilejson) return;
     this.loadingTilejson = true;
+    let doc: RadarTileIndex;
     try {
       const response = await fetch(url);
-      if (!response.ok) {
-        this.loadingTilejson = false;
-        this.setState({ error: true });
-        return;
-      }
-      const doc = (await response.json()) as RadarTileIndex;
+      if (!response.ok) throw new Error(`${url}: status ${response.status}`);
+      doc = (await response.json()) as RadarTileIndex;
+    } catch (e) {
+      this.loadingTilejson = false;
+      this.setState({ error: true });
+      handleError(e);
+      return;
+    }
+    try {
       this._onTileJsonLoaded(doc, force);
     } catch (e) {
       this.loadingTilejson = false;

@@ -1,5 +1,6 @@
-import React, { createContext, useContext, useMemo, useState } from 'react';
-import { finite, list, record, text } from '@/core/readers';
+import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { handleError } from '@/core/api';
+import { AreaListSource, findListedArea, needsAreaNames, parseRegisteredAreas } from './areaRecord';
 import type { AreaRecord } from './types';
 
 /** The settings values held in memory; the native store keeps them between starts. */
@@ -66,36 +67,6 @@ export const defaultAppConfig: AppConfigValue = {
 
 export const AppConfigContext = createContext<AppConfigValue>(defaultAppConfig);
 
-const AREA_CODE = /^\d{7}$/;
-
-/** One stored area, field by field; none without a seven-digit code. Names of the wrong kind are empty. */
-export function readAreaRecord(value: unknown): AreaRecord | undefined {
-  const r = record(value);
-  const code = text(r?.code);
-  const name = text(r?.name);
-  if (!r || !code || !AREA_CODE.test(code)) return undefined;
-  const area: AreaRecord = { code, name: name ?? '', prefName: text(r.prefName) ?? '' };
-  for (const key of ['name_en', 'prefName_en', 'cityCode'] as const) {
-    const value = text(r[key]);
-    if (value !== undefined) area[key] = value;
-  }
-  const bbox = list(r.bbox).map(finite);
-  if (bbox.length === 4 && bbox.every((n) => n !== undefined)) area.bbox = bbox as AreaRecord['bbox'];
-  return area;
-}
-
-/** The stored list text as areas; anything but a JSON list of readable areas is no areas, never a failed start. */
-export function parseRegisteredAreas(stored: string | null | undefined): AreaRecord[] {
-  if (typeof stored !== 'string' || stored === '') return [];
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(stored);
-  } catch {
-    return [];
-  }
-  return list(parsed).flatMap((e) => readAreaRecord(e) ?? []);
-}
-
 /** A start-up tick (a date or its ISO text) as a date; empty or unreadable is none. */
 export function parseHintTick(value: Date | string | null | undefined): Date | null {
   if (value === null || value === undefined || value === '') return null;
@@ -147,6 +118,21 @@ export function AppConfigContextProvider(props: AppConfigContextProviderProps) {
   const [setters] = useState(() =>
     settersFor((change) => setValues((current) => ({ ...current, ...change }))),
   );
+  const stored = useState(props.registeredAreas)[0];
+  // Records stored without a name wait for the area list to name them (or drop them); a change
+  // made by the user meanwhile wins.
+  useEffect(() => {
+    if (!needsAreaNames(stored)) return;
+    let live = true;
+    AreaListSource.load().then((areaList) => {
+      if (!live) return;
+      const registeredAreas = parseRegisteredAreas(stored, (code) => findListedArea(areaList, code));
+      setValues((current) => (current.editing ? current : { ...current, registeredAreas }));
+    }, handleError);
+    return () => {
+      live = false;
+    };
+  }, [stored]);
   const value = useMemo<AppConfigValue>(() => ({ ...values, ...setters }), [values, setters]);
   return <AppConfigContext.Provider value={value}>{props.children}</AppConfigContext.Provider>;
 }

@@ -6,6 +6,7 @@ import { getStartupProps } from '@/platform/native/AppConfig';
 import { setRuleOSForTests } from '@/platform/os';
 import {
   AppConfigContextProvider,
+  AreaListSource,
   AppConfigService,
   defaultAppConfig,
   initialAppConfig,
@@ -34,13 +35,19 @@ describe('start-up values', () => {
     ['a list', '[{"code":"1310100","name":"千代田区"}]', [{ code: '1310100', name: '千代田区', prefName: '' }]],
     ['not JSON', '{broken', []],
     ['JSON but not a list', '{"code":"1310100"}', []],
-    ['a list with junk elements', '[null, 3, {"code":"1310400"}]', [{ code: '1310400', name: '', prefName: '' }]],
+    ['a list with junk elements', '[null, 3, {"code":"1310400","name":"新宿区"}]', [{ code: '1310400', name: '新宿区', prefName: '' }]],
     [
       'areas with fields of the wrong kind',
-      '[{"code":"1310100","name":{"ja":"x"},"prefName":"東京都","bbox":[1,2,"3",4],"cityCode":13101,"name_en":"Chiyoda"},{"code":13101},{"code":"../x"}]',
-      [{ code: '1310100', name: '', prefName: '東京都', name_en: 'Chiyoda' }],
+      '[{"code":"1310100","name":"千代田区","prefName":"東京都","bbox":[1,2,"3",4],"cityCode":13101,"name_en":"Chiyoda"},{"code":13101},{"code":"../x"}]',
+      [{ code: '1310100', name: '千代田区', prefName: '東京都', name_en: 'Chiyoda' }],
     ],
-    ['a full area', '[{"code":"1310100","name":"千代田区","prefName":"東京都","bbox":[139.7,35.6,139.8,35.7],"cityCode":"13101","x":1}]', [{ code: '1310100', name: '千代田区', prefName: '東京都', bbox: [139.7, 35.6, 139.8, 35.7], cityCode: '13101' }]],
+    ['a nameless area, without a list to name it', '[{"code":"1310400","prefName":"東京都"},{"code":"1310100","name":{"ja":"x"}},{"code":"1310200","name":""}]', []],
+    [
+      'a full area with fields the app does not read',
+      '[{"code":"1310100","name":"千代田区","prefName":"東京都","bbox":[139.7,35.6,139.8,35.7],"cityCode":"13101","seat":[139.75,35.69],"x":{"y":[1,null]}}]',
+      [{ code: '1310100', name: '千代田区', prefName: '東京都', bbox: [139.7, 35.6, 139.8, 35.7], cityCode: '13101', seat: [139.75, 35.69], x: { y: [1, null] } }],
+    ],
+    ['a code listed twice keeps its first record', '[{"code":"1310100","name":"千代田区"},{"code":"1310100","name":"別名"}]', [{ code: '1310100', name: '千代田区', prefName: '' }]],
   ])('registered areas %s', (_name, text, areas) => {
     expect(parseRegisteredAreas(text)).toEqual(areas);
   });
@@ -143,6 +150,52 @@ describe('native persistence', () => {
       lastLocationNotificationHintTick: '1970-01-01T00:00:00.000Z',
     });
     expect(initialAppConfig(props).registeredAreas).toEqual(areas);
+  });
+
+  test('a restart keeps records whole and names the nameless ones from the area list', async () => {
+    const areaList = {
+      '13': { areas: [{ name: '２３区', cities: [{ code: '1310400', name: '新宿区', prefName: '東京都', name_en: 'Shinjuku', prefName_en: 'Tokyo', bbox: [139.67, 35.68, 139.75, 35.73] }] }] },
+      '014': { areas: [{ name: '釧路・根室', cities: [{ code: '0120600', name: '釧路市', prefName: '北海道' }] }] },
+    };
+    const load = jest.spyOn(AreaListSource, 'load').mockResolvedValue(areaList);
+    const stored = [
+      { code: '1310100', name: '千代田区', prefName: '東京都', seat: [139.75, 35.69], service: { since: 2026 } },
+      { code: '1310400', prefName: '東京都', seat: [139.7, 35.69] },
+      { code: '0120600', name: 12 },
+      { code: '2720000', name: null, prefName: '大阪府' },
+    ];
+    storage.set('registeredAreas', JSON.stringify(stored));
+    const { result } = renderHook(() => useAppConfig(), { wrapper: withProvider(getStartupProps()) });
+    // Until the list answers, only the named record is shown: never a blank tab.
+    expect(result.current.registeredAreas.map((a) => a.name)).toEqual(['千代田区']);
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(result.current.registeredAreas).toEqual([
+      stored[0],
+      { code: '1310400', name: '新宿区', prefName: '東京都', seat: [139.7, 35.69], name_en: 'Shinjuku', prefName_en: 'Tokyo', bbox: [139.67, 35.68, 139.75, 35.73] },
+      { code: '0120600', name: '釧路市', prefName: '北海道' },
+    ]);
+    // The next change stores every record with the fields it came with.
+    const reordered = [...result.current.registeredAreas].reverse();
+    act(() => result.current.updateRegisteredAreas(reordered));
+    AppConfigService.storeRegisteredAreas(reordered);
+    expect(JSON.parse(storage.get('registeredAreas')!)).toEqual(reordered);
+    expect(initialAppConfig(getStartupProps()).registeredAreas).toEqual(reordered);
+    load.mockRestore();
+  });
+
+  test('named records need no area list, and a failed list leaves the nameless ones out', async () => {
+    const load = jest.spyOn(AreaListSource, 'load').mockRejectedValue(new Error('offline'));
+    const named = JSON.stringify([{ code: '1310100', name: '千代田区', prefName: '東京都' }]);
+    renderHook(() => useAppConfig(), { wrapper: withProvider({ registeredAreas: named }) });
+    await act(async () => {});
+    expect(load).not.toHaveBeenCalled();
+    const nameless = JSON.stringify([{ code: '1310100', name: '千代田区' }, { code: '1310400' }]);
+    const { result } = renderHook(() => useAppConfig(), { wrapper: withProvider({ registeredAreas: nameless }) });
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(result.current.registeredAreas.map((a) => a.code)).toEqual(['1310100']);
+    load.mockRestore();
   });
 
   test('a tick of none is stored as the empty text', () => {

@@ -4,8 +4,6 @@ export {
   defaultAppConfig,
   initialAppConfig,
   parseHintTick,
-  parseRegisteredAreas,
-  readAreaRecord,
   useAppConfig,
   useStyles,
   type AppConfigContextProviderProps,
@@ -13,6 +11,7 @@ export {
   type AppConfigValue,
   type AppConfigValues,
 } from './AppConfigContext';
+export { areaBox, AreaListSource, findCityIn, findListedArea, needsAreaNames, parseRegisteredAreas, readAreaRecord, type AreaNameSource } from './areaRecord';
 export { AppConfigService, tickText } from './AppConfigService';
 export { useAppState, useDidMount, nextAppState, useReturnToActive, type AppStateRecord } from './useAppState';
 export {

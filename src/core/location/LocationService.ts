@@ -1,5 +1,5 @@
 import { t } from '@/core/i18n';
-import { API } from '@/core/api';
+import { API, AREA_LIST_PATH } from '@/core/api';
 import { Location, type GeocodedArea } from '@/platform/native';
 import { createAreaListGeocoder } from '@/platform/native/geocoder';
 import { isIOS } from '@/platform/os';
@@ -21,7 +21,9 @@ export interface Coords {
 }
 
 export const LOCATION_TIMEOUT = 15000;
-export const AREA_LIST_PATH = 'ostrel-area/list/pref-area-list-v2.json';
+/** How old a fix may be to stand in for a fresh one that did not come. */
+export const RECENT_FIX_AGE = 600000;
+export { AREA_LIST_PATH };
 
 // The web build's geocoder answers from the service's prefecture-area list.
 Location.setGeocoder(createAreaListGeocoder(API('ostrelArea', AREA_LIST_PATH)));
@@ -59,6 +61,28 @@ export class LocationService {
       (failure) => answer(undefined, failure),
       { enableHighAccuracy, timeout: LOCATION_TIMEOUT, maximumAge: 0, showLocationDialog },
     );
+  }
+
+  /**
+   * A fresh fix as `getCurrentPosition` gives it; when none comes (a time-out, no position, but not
+   * a refusal or location switched off) the device's latest fix of the last ten minutes stands in.
+   * Calls back once: (position) or (none, the fresh query's failure).
+   */
+  getCurrentOrRecentPosition(callback: (position?: GeoPosition, failure?: GeoFailure) => void, showLocationDialog = false): Promise<void> {
+    const answer = once(callback);
+    return this.getCurrentPosition((position, failure) => {
+      if (position || failure?.code === 1 || failure?.code === 5) return answer(position, failure);
+      void this.getRecentPosition().then((recent) => answer(recent, recent ? undefined : failure));
+    }, showLocationDialog);
+  }
+
+  /** The latest fix the device has, when it is at most `maxAge` ms old; none otherwise. Asks for no new one. */
+  async getRecentPosition(maxAge = RECENT_FIX_AGE): Promise<GeoPosition | undefined> {
+    try {
+      return (await Geolocation.lastKnownPosition(maxAge)) ?? undefined;
+    } catch {
+      return undefined;
+    }
   }
 
   /** iOS always; Android 12 (API 31) and later only with precise location granted. */

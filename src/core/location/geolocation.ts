@@ -5,6 +5,7 @@ export const Geolocation: GeolocationPlatform = {
   getCurrentPosition(_success, failure) {
     failure({ code: 2, message: 'No geolocation on this platform' });
   },
+  lastKnownPosition: () => Promise.resolve(null),
   androidApiLevel: () => 0,
   isPreciseLocationGranted: () => Promise.resolve(false),
 };

@@ -56,6 +56,19 @@ export const Geolocation: GeolocationPlatform = {
       { enableHighAccuracy: options.enableHighAccuracy, timeout: options.timeout, maximumAge: options.maximumAge },
     );
   },
+  lastKnownPosition(maxAge) {
+    const geolocation = globalThis.navigator?.geolocation;
+    if (!geolocation) return Promise.resolve(null);
+    // With no time to wait the browser answers from its cached position (a map's watch keeps it
+    // fresh) or fails at once.
+    return new Promise((resolve) => {
+      geolocation.getCurrentPosition(
+        (position) => resolve(Date.now() - position.timestamp <= maxAge ? plain(position) : null),
+        () => resolve(null),
+        { enableHighAccuracy: false, timeout: 0, maximumAge: maxAge },
+      );
+    });
+  },
   androidApiLevel,
   // A browser grants one kind of location; when granted at all, it is as precise as the device gives.
   isPreciseLocationGranted: () => Promise.resolve(true),

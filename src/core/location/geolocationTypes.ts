@@ -30,6 +30,8 @@ export interface GeoOptions {
 
 export interface GeolocationPlatform {
   getCurrentPosition(success: (position: GeoPosition) => void, failure: (failure: GeoFailure) => void, options: GeoOptions): void;
+  /** The platform's latest fix (of any query or watch) when it is at most `maxAge` ms old, asking for no new one; else none. */
+  lastKnownPosition(maxAge: number): Promise<GeoPosition | null>;
   /** The Android API level; 0 where there is none. */
   androidApiLevel(): number;
   /** Whether precise (not only approximate) location is granted. */

@@ -3,6 +3,7 @@ export {
   getOstrelArea,
   isOverseas,
   LOCATION_TIMEOUT,
+  RECENT_FIX_AGE,
   LocationService,
   type Coords,
   type GeoFailure,

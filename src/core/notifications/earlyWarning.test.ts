@@ -1,6 +1,7 @@
 import { fakeNavigator } from '@/core/navigation/testNavigator';
 import { isEarlier, lastEarlyWarningTime, parseJsonFields, resetEarlyWarningsForTests } from './earlyWarning';
 import { handleNotification } from './handlers';
+import { readEEWItem } from '@/views/detail/eew/eewItem';
 import type { PushPayload } from './types';
 
 beforeEach(() => resetEarlyWarningsForTests());
@@ -80,14 +81,20 @@ describe('de-duplication', () => {
 });
 
 describe('the early-warning item', () => {
-  test.each([
-    [true, '緊急地震速報'],
-    [false, '緊急地震速報（予報）'],
-    [undefined, '緊急地震速報（予報）'],
-  ])('isWarning %s gives the title %s', (isWarning, title) => {
+  test.each<[unknown, string, boolean]>([
+    [true, '緊急地震速報', true],
+    ['true', '緊急地震速報', true],
+    [false, '緊急地震速報（予報）', false],
+    ['false', '緊急地震速報（予報）', false],
+    [undefined, '緊急地震速報（予報）', false],
+    ['TRUE', '緊急地震速報（予報）', false],
+    [1, '緊急地震速報（予報）', false],
+  ])('isWarning %p gives the title %s, and the page reads it alike', (isWarning, title, warning) => {
     const nav = fakeNavigator();
     handleNotification(eew(undefined, { isWarning }), nav);
-    expect((nav.calls[0].params as { item: { title: string } }).item.title).toBe(title);
+    const item = (nav.calls[0].params as { item: { title: string } }).item;
+    expect(item.title).toBe(title);
+    expect(readEEWItem(item, true).isWarning).toBe(warning);
   });
 
   test.each([[{ text: 'x' }], [5], ['']])('a title %p that is no text keeps the default', (title) => {

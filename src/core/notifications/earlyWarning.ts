@@ -1,4 +1,5 @@
 import { isFarAhead } from '@/core/outsideClock';
+import { flag } from '@/core/readers';
 import type { EEWItem } from '@/views/detail/types';
 import type { PushPayload } from './types';
 
@@ -64,7 +65,7 @@ export function isEarlier(sent: string | number, last: string | number): boolean
 }
 
 export function earlyWarningTitle(isWarning: unknown): string {
-  return isWarning === true ? '緊急地震速報' : '緊急地震速報（予報）';
+  return flag(isWarning) ? '緊急地震速報' : '緊急地震速報（予報）';
 }
 
 /**

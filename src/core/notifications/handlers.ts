@@ -1,4 +1,5 @@
 import { t } from '@/core/i18n';
+import { flag, record, text, type Fields } from '@/core/readers';
 import { isEventId, isTsunamiEventId, isVolcanoCode } from '@/core/navigation/forms';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { getNotificationRoute, routeInternalDeepLink } from '@/core/navigation/routing';
@@ -10,9 +11,19 @@ import type { PushHandlerKey, PushPayload } from './types';
 
 /** The route to the push's target area: its code, or none for the current location. Takes a new number. */
 export function targetRoute(payload: PushPayload, tab: TabId = 'today'): MainRoute {
-  const area = payload.targetDeviceArea;
-  if (!area || typeof area !== 'object') return getNotificationRoute(undefined, tab);
-  return getNotificationRoute(area.locational === true ? undefined : area.code, tab);
+  const area = targetArea(payload.targetDeviceArea);
+  if (!area) return getNotificationRoute(undefined, tab);
+  return getNotificationRoute(flag(area.locational) ? undefined : text(area.code), tab);
+}
+
+/** The target area as a record; a data push carries it as JSON text. */
+function targetArea(value: unknown): Fields | undefined {
+  if (typeof value !== 'string') return record(value);
+  try {
+    return record(JSON.parse(value));
+  } catch {
+    return undefined;
+  }
 }
 
 /** A report time passes on only as a text or a number. */
@@ -28,10 +39,14 @@ export function earthquakeItem(eventID: string, r: unknown): EarthquakeItem {
   return { title: t('information.earthquake.info', '地震情報'), type: 'earthquake', eventID, r: reportTime(r) };
 }
 
-/** The latest tsunami page; an id that is not the service's event id opens nothing. */
+/**
+ * The latest tsunami page: without an id (absent, null or empty) the latest bulletin; an id that
+ * is not the service's event id opens nothing.
+ */
 function tsunamiItem(eventID: unknown, r: unknown): TsunamiItem | undefined {
-  if (eventID != null && !isTsunamiEventId(eventID)) return undefined;
-  return { title: t('information.tsunami.info', '津波情報'), type: 'latestTsunami', eventID, r: reportTime(r) };
+  const id = eventID === '' || eventID == null ? undefined : eventID;
+  if (id !== undefined && !isTsunamiEventId(id)) return undefined;
+  return { title: t('information.tsunami.info', '津波情報'), type: 'latestTsunami', eventID: id, r: reportTime(r) };
 }
 
 function volcanoItem(payload: PushPayload): VolcanoItem | undefined {

@@ -4,8 +4,10 @@ import type { StationCollection } from './types';
 type Station = [number, number, number?];
 const stations = (list: Station[]): StationCollection => ({
   type: 'FeatureCollection',
-  features: list.map(([lon, lat, intensity]) => ({
+  sites: [],
+  features: list.map(([lon, lat, intensity], id) => ({
     type: 'Feature',
+    id,
     geometry: { type: 'Point', coordinates: [lon, lat] },
     properties: intensity === undefined ? ({} as { intensity: number }) : { intensity },
   })),

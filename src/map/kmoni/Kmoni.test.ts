@@ -36,6 +36,9 @@ describe('Kmoni', () => {
     k.siteConfig = siteConfig('sc1', 4);
     const g = k.realtimeIntGeoJSON([0, -128, 35, -30]);
     expect(g.features.map((f) => f.properties.intensity)).toEqual([-3, 0, 3.5]);
+    // each point keeps its place in the list, which travels with the frame
+    expect(g.features.map((f) => f.id)).toEqual([3, 0, 2]);
+    expect(g.sites).toBe(k.siteConfig.config);
     expect(g.features[2].geometry.coordinates).toEqual([139.2, 35.2]);
     expect(g.features[0].geometry.coordinates).toEqual([139.3, 35.3]);
   });

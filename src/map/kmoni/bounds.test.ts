@@ -15,7 +15,8 @@ const quake = (over: Partial<KmoniEarthquake> = {}): KmoniEarthquake =>
   }) as KmoniEarthquake;
 const stationsAt = (coords: [number, number, number][]): StationCollection => ({
   type: 'FeatureCollection',
-  features: coords.map(([lon, lat, intensity]) => ({ type: 'Feature', geometry: { type: 'Point', coordinates: [lon, lat] }, properties: { intensity } })),
+  sites: [],
+  features: coords.map(([lon, lat, intensity], id) => ({ type: 'Feature', id, geometry: { type: 'Point', coordinates: [lon, lat] }, properties: { intensity } })),
 });
 const oneCell = Detection(stationsAt([[140, 36, 0], [140.1, 36, 1]]));
 const none = Detection(stationsAt([]));

@@ -1,10 +1,12 @@
 import { act, render } from '@testing-library/react';
 import React from 'react';
 import { MapContext, Scene, type MapKitContext } from '@/platform/map';
-import { FRONTS_FEATURE, frontRadius, onScreenKm, pointsAtZoom0 } from './Circles';
+import { onScreenKm } from './Circles';
 import { eewAreaLayers } from './EEWArea';
 import { KmoniEEWLayer } from './KmoniEEWLayer';
 import Waves, { waveStep } from './Waves';
+import { frontRing, ringSteps, waveFronts } from './waveFronts';
+import { calcDistance2 } from '@/views/detail/eew/geodesy';
 import { EarthquakeTravel } from './travel/EarthquakeTravel';
 import type { KmoniEarthquake } from './types';
 import { createExpression, latest } from '@maplibre/maplibre-gl-style-spec';
@@ -139,7 +141,7 @@ describe('KmoniEEWLayer', () => {
     const set = jest.spyOn(global, 'setInterval');
     const cleared = jest.spyOn(global, 'clearInterval');
     const { scene, view, kit } = mount(waves(true));
-    const radius = () => scene.featureState('eew-circle-A', FRONTS_FEATURE)?.s;
+    const radius = () => (scene.sourceSpec('eew-circle-A') as unknown as { data: unknown }).data;
     const before = radius();
     view.rerender(<MapContext.Provider value={kit}>{waves(false)}</MapContext.Provider>);
     expect([set.mock.calls.length, cleared.mock.calls.length]).toEqual([1, 1]);
@@ -148,8 +150,8 @@ describe('KmoniEEWLayer', () => {
     });
     expect(radius()).toEqual(before);
     view.rerender(<MapContext.Provider value={kit}>{waves(true)}</MapContext.Provider>);
-    const { s } = waveStep(new EarthquakeTravel(), 10, 50);
-    expect(radius()).toEqual(pointsAtZoom0(onScreenKm(s!, 37.5, 5), 37.5));
+    const { p, s } = waveStep(new EarthquakeTravel(), 10, 50);
+    expect(radius()).toEqual(waveFronts([137.2, 37.5], onScreenKm(p!, 37.5, 5), onScreenKm(s!, 37.5, 5)));
     // one timer again, and only one
     expect([set.mock.calls.length, cleared.mock.calls.length]).toEqual([2, 1]);
     set.mockRestore();
@@ -160,20 +162,29 @@ describe('KmoniEEWLayer', () => {
     const { scene } = mount(
       <Waves center={[137.2, 37.5]} depth={10} originDateTime={new Date('2024-01-01T07:00:00Z')} debugDatetime={new Date('2024-01-01T07:00:20Z')} />,
     );
-    // the epicentre is the source; each front is a ring the map draws from centre and radius
-    const spec = scene.sourceSpec('eew-circle') as unknown as { data: { id: number; geometry: { coordinates: number[] } } };
-    expect(spec.data.geometry.coordinates).toEqual([137.2, 37.5]);
+    const spec = scene.sourceSpec('eew-circle') as unknown as { data: ReturnType<typeof waveFronts>; tolerance: number };
     const { p, s } = waveStep(new EarthquakeTravel(), 10, 20);
-    // the radii are the epicentre's feature state, at the map's zoom (5 until the map reports one) in whole screen points
-    expect(scene.featureState('eew-circle', spec.data.id)).toEqual({ p: pointsAtZoom0(onScreenKm(p!, 37.5, 5), 37.5), s: pointsAtZoom0(onScreenKm(s!, 37.5, 5), 37.5) });
-    const paint = (id: string) => (scene.layerSpec(id) as unknown as { paint: Record<string, unknown> }).paint;
-    expect(paint('eew-circle-p')['circle-radius']).toEqual(frontRadius('p'));
-    expect(paint('eew-circle-s')['circle-radius']).toEqual(frontRadius('s'));
-    // every paint value is one the map accepts
-    for (const [name, value] of [...Object.entries(paint('eew-circle-p')), ...Object.entries(paint('eew-circle-s'))]) {
-      const spec = (latest.paint_circle as Record<string, unknown>)[name];
-      expect([name, createExpression(value, spec as never).result]).toEqual([name, 'success']);
+    // rings of the radii at the map's zoom (5 until the map reports one), in whole screen points
+    expect(spec.data).toEqual(waveFronts([137.2, 37.5], onScreenKm(p!, 37.5, 5), onScreenKm(s!, 37.5, 5)));
+    expect(spec.data.features.map((f) => f.properties.type)).toEqual(['p', 's']);
+    expect(spec.tolerance).toBe(0.15);
+    const layer = (id: string) => scene.layerSpec(id) as unknown as { type: string; filter: unknown; paint: Record<string, unknown> };
+    expect(layer('eew-circle-p')).toMatchObject({ type: 'line', filter: ['==', ['get', 'type'], 'p'], paint: { 'line-color': '#FFFFFF', 'line-width': 2, 'line-opacity': 0.7 } });
+    expect(layer('eew-circle-s')).toMatchObject({ type: 'line', filter: ['==', ['get', 'type'], 's'], paint: { 'line-color': '#FF6969', 'line-width': 2, 'line-opacity': 0.7 } });
+    // every paint value and filter is one the map accepts
+    for (const id of ['eew-circle-p', 'eew-circle-s']) {
+      for (const [name, value] of Object.entries(layer(id).paint)) {
+        expect([name, createExpression(value, (latest.paint_line as Record<string, unknown>)[name] as never).result]).toEqual([name, 'success']);
+      }
+      expect(createExpression(layer(id).filter, latest.filter as never).result).toBe('success');
     }
+  });
+
+  test('a front without a radius gets no ring; neither front, no source', () => {
+    expect(waveFronts([137.2, 37.5], null, 120).features.map((f) => f.properties.type)).toEqual(['s']);
+    expect(waveFronts([137.2, 37.5], 0, null).features).toEqual([]);
+    const { scene } = mount(<Waves center={[137.2, 37.5]} depth={10} originDateTime={new Date('2024-01-01T07:10:40Z')} />);
+    expect(scene.declaredSources()).toEqual([]);
   });
 
   test('a front that moves by less than a screen point at the zoom keeps its radius', () => {
@@ -183,22 +194,35 @@ describe('KmoniEEWLayer', () => {
     expect(onScreenKm(100 + perPoint, 37.5, 6)).toBeGreaterThan(onScreenKm(100, 37.5, 6));
     expect(onScreenKm(0.01, 37.5, 6)).toBeCloseTo(perPoint, 9);
   });
+});
+
+describe('frontRing', () => {
+  // Mercator y of a latitude: the map draws each chord straight on this plane.
+  const mercY = (lat: number) => Math.log(Math.tan(Math.PI / 4 + (lat * Math.PI) / 360));
+  const latOfY = (y: number) => (2 * Math.atan(Math.exp(y)) - Math.PI / 2) * (180 / Math.PI);
 
   test.each([
-    [100, 0, 100000 / (40075016.686 / 512)],
-    [100, 60, (2 * 100000) / (40075016.686 / 512)],
-  ])('a %p km front at latitude %p spans %p points at zoom 0', (km, lat, atZ0) => {
-    expect(pointsAtZoom0(km, lat)).toBeCloseTo(atZ0, 6);
+    [24.3, 2],
+    [37.5, 60],
+    [37.5, 300],
+    [41, 1000],
+    [37.5, 2000],
+    [45.5, 2000],
+  ])('at latitude %p a ring of %p km lies within 1 km of that distance, points and chords alike', (lat, km) => {
+    const center = { latitude: lat, longitude: 140 };
+    const ring = frontRing([140, lat], km);
+    expect(ring.length).toBe(ringSteps(km) + 1);
+    expect(ring[ring.length - 1]).toEqual(ring[0]);
+    for (let i = 0; i + 1 < ring.length; i++) {
+      const [lon, la] = ring[i];
+      expect(Math.abs(calcDistance2(center, { latitude: la, longitude: lon }) - km)).toBeLessThan(1);
+      const [lon2, la2] = ring[i + 1];
+      const mid = { longitude: (lon + lon2) / 2, latitude: latOfY((mercY(la) + mercY(la2)) / 2) };
+      expect(Math.abs(calcDistance2(center, mid) - km)).toBeLessThan(1);
+    }
   });
 
-  test.each([
-    [0, { p: 3 }, 3],
-    [5, { p: 3 }, 3 * 32],
-    [7.5, { p: 3 }, 3 * 2 ** 7.5],
-    [5, {}, 0],
-  ])('at zoom %p the ring of state %p has the radius %p', (zoom, state, radius) => {
-    const exp = createExpression(frontRadius('p'), latest.paint_circle['circle-radius'] as never);
-    if (exp.result !== 'success') throw new Error('not an expression');
-    expect(exp.value.evaluate({ zoom }, { type: 1, properties: {} } as never, state)).toBeCloseTo(radius, 6);
+  test('60 steps, more where the radius is large', () => {
+    expect([10, 300, 1000, 2000].map(ringSteps)).toEqual([60, 60, 120, 240]);
   });
 });

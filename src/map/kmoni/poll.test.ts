@@ -1,7 +1,7 @@
 import { KmoniLoop, POLL_WATCHDOG_MS, getDebugURL, getInterval, nextDelay, realtimeStatus, type KmoniResult, type KmoniSnapshot } from './poll';
 import { frame, installFeed, type FeedAnswer } from './testing/feed';
 
-const stored = (duration: number): KmoniResult => [{ type: 'FeatureCollection', features: [] }, 0, [], duration];
+const stored = (duration: number): KmoniResult => [{ type: 'FeatureCollection', features: [], sites: [] }, 0, [], duration];
 
 describe('timing rules', () => {
   test.each([

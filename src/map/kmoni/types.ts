@@ -1,15 +1,27 @@
 import type { IntensityClass } from '@/core/theme';
 import type { CodecEarthquake } from '@/platform/native/kmoniCodec';
 
-/** A station collection: Point features with the property `intensity`, sorted by rising intensity. */
+/** A station position in 1/10000 degree. */
+export interface SitePosition {
+  lat: number;
+  lon: number;
+}
+
+/** A station point; `id` is its place in the station list. */
 export interface StationFeature {
   type: 'Feature';
+  id: number;
   geometry: { type: 'Point'; coordinates: [number, number] };
   properties: { intensity: number };
 }
+/**
+ * A station collection: the stations of one frame with a value, sorted by rising intensity, and
+ * the station list they come from (the same list object for every frame of that list).
+ */
 export interface StationCollection {
   type: 'FeatureCollection';
   features: StationFeature[];
+  sites: readonly SitePosition[];
 }
 
 /** An early warning as a frame carries it (times in Unix seconds, classes as indexes). */
@@ -24,7 +36,7 @@ export interface KmoniRealtime {
 /** A station list; positions in 1/10000 degree. */
 export interface KmoniSiteConfig {
   id: string;
-  config: { lat: number; lon: number }[];
+  config: SitePosition[];
 }
 
 export type ForecastClass = IntensityClass | 'over' | null;

@@ -9,14 +9,17 @@ import { MapContext, Scene, type GeoFeature, type MapKitContext, type MapViewRef
 import FloodLayer from './FloodLayer';
 import RiskMeshLayer from './RiskMeshLayer';
 
-type Answer = { status: number; body: unknown };
+/** An Error stands for a dropped connection; `html` for a body that does not read as JSON. */
+type Answer = { status: number; body?: unknown; html?: true } | Error;
 
 /** Mounts a layer over a fetch that gives the queued answers in turn (the last one repeats). */
 function mount(Layer: ComponentType<MapLayerProps>, answers: Answer[], props: Partial<MapLayerProps> = {}) {
   const queue = [...answers];
   const fetchMock = jest.fn(async () => {
-    const { status, body } = queue.length > 1 ? queue.shift()! : queue[0];
-    return { ok: status >= 200 && status < 300, status, json: async () => body } as Response;
+    const answer = queue.length > 1 ? queue.shift()! : queue[0];
+    if (answer instanceof Error) throw answer;
+    const { status, body, html } = answer;
+    return { ok: status >= 200 && status < 300, status, json: async () => (html ? JSON.parse('<html>') : body) } as Response;
   });
   global.fetch = fetchMock as unknown as typeof fetch;
   const scene = new Scene();
@@ -64,6 +67,20 @@ describe('snow and thunder layers in the store', () => {
     await waitFor(() => expect(scene.declaredSources()).toEqual(['202501150500-0']));
     view.unmount();
     expect(mapState.state.snow).toBeNull();
+  });
+
+  const thunderDoc = { liden: { ref_time: '202408010120', tiles: [{ datetime: '2024-08-01T10:10:00+09:00' }] } };
+  it.each([
+    ['snow', SnowLayer, snowDoc('202501150500')],
+    ['thunder', ThunderLayer, thunderDoc],
+  ] as const)('%s: a dropped connection, an HTML body and a 500 each put the error state; the next load recovers', async (field, Layer, doc) => {
+    for (const failure of [new TypeError('Failed to fetch'), { status: 200, html: true as const }, { status: 500, body: {} }]) {
+      const { mapState, rerender, view } = mount(Layer, [failure, { status: 200, body: doc }], { refresh: 0 });
+      await waitFor(() => expect(mapState.state[field]).toEqual({ error: true }));
+      rerender({ refresh: 1 });
+      await waitFor(() => expect(mapState.state[field]).toMatchObject({ show: 0, error: false }));
+      view.unmount();
+    }
   });
 
   it('keeps the chosen sublayer over a reload with the same data time', async () => {

@@ -5,8 +5,11 @@ import { useLatest } from '@/platform/map/context';
 export interface TileIndexHandlers {
   /** a readable document; a throw here is a broken document and goes to `handleError` */
   onData(doc: unknown): void;
-  /** an answer with a status that is not OK; without it the status is a failure like any other */
-  onRefused?(status: number): void;
+  /**
+   * no document came: a status that is not OK, a dropped connection or a body that is not JSON.
+   * Without it the failure only goes to `handleError`.
+   */
+  onFailure?(): void;
 }
 
 /**
@@ -17,19 +20,26 @@ export function useTileIndex(url: string, refresh: number | undefined, handlers:
   const latest = useLatest(handlers);
   useEffect(() => {
     let current = true;
-    fetch(url)
-      .then(async (response) => {
+    const read = async (): Promise<unknown> => {
+      const response = await fetch(url);
+      if (!response.ok) throw new Error(`${url}: status ${response.status}`);
+      return response.json();
+    };
+    read().then(
+      (doc) => {
         if (!current) return;
-        if (!response.ok) {
-          if (latest.current.onRefused) return latest.current.onRefused(response.status);
-          throw new Error(`${url}: status ${response.status}`);
+        try {
+          latest.current.onData(doc);
+        } catch (e) {
+          handleError(e);
         }
-        const doc: unknown = await response.json();
-        if (current) latest.current.onData(doc);
-      })
-      .catch((e: unknown) => {
-        if (current) handleError(e);
-      });
+      },
+      (e: unknown) => {
+        if (!current) return;
+        handleError(e);
+        latest.current.onFailure?.();
+      },
+    );
     return () => {
       current = false;
     };

@@ -15,7 +15,7 @@ export function SnowLayer({ mapState, refresh }: MapLayerProps) {
       const frames = buildSnowFrames(doc as SnowTileIndex, mapState.state.snow);
       if (frames) mapState.setState({ snow: frames });
     },
-    onRefused() {
+    onFailure() {
       mapState.setState({ snow: { error: true } });
     },
   });

@@ -16,7 +16,7 @@ export default function ThunderLayer({ mapState, refresh }: MapLayerProps) {
       const frames = buildThunderFrames(doc as ThunderTileIndex, current);
       if (frames) mapState.setState({ thunder: { ...(current ?? {}), ...frames } });
     },
-    onRefused() {
+    onFailure() {
       mapState.setState({ thunder: { error: true } });
     },
   });

@@ -2,7 +2,7 @@
 // children; layers are placed below or above named style layers (a missing one puts them on top).
 export { MapView } from './MapView';
 export { Camera } from './Camera';
-export { ShapeSource, VectorSource, RasterSource, MeshSource, useFeatureState } from './sources';
+export { ShapeSource, VectorSource, RasterSource, MeshSource, useFeatureState, useFeatureValues } from './sources';
 export { FillLayer, LineLayer, CircleLayer, SymbolLayer, RasterLayer, MeshLayer, layerSpec } from './layers';
 export { Images } from './Images';
 export { UserLocation, USER_LOCATION_SOURCE_ID } from './UserLocation';

@@ -1,7 +1,8 @@
 import { beforeIdFor } from './placement';
-import { Scene, type MapEngine } from './scene';
+import { Scene } from './scene';
 import { splitStyle, isLayoutProperty, type LayerType } from './styleProps';
 import { layerSpec } from './layers';
+import { fakeEngine } from './testEngine';
 
 const style = ['background', 'land', 'boudary-pref', 'city-symbol'];
 
@@ -40,52 +41,6 @@ describe('style split', () => {
     }
   });
 });
-
-/** An engine that keeps the layer order and refuses what the real one refuses. */
-function fakeEngine() {
-  const layers: { id: string; source?: string }[] = [{ id: 'background' }, { id: 'boudary-pref', source: 'base' }, { id: 'city-symbol', source: 'base' }];
-  const sources = new Map<string, unknown>([['base', { type: 'vector' }]]);
-  const log: string[] = [];
-  const engine: MapEngine = {
-    layerIds: () => layers.map((l) => l.id),
-    hasSource: (id) => sources.has(id),
-    addSource: (id, spec) => {
-      if (sources.has(id)) throw new Error(`source ${id} exists`);
-      sources.set(id, spec);
-      log.push(`+source ${id}`);
-    },
-    removeSource: (id) => {
-      if (layers.some((l) => l.source === id)) throw new Error(`source ${id} in use`);
-      sources.delete(id);
-      log.push(`-source ${id}`);
-    },
-    setSourceData: (id) => log.push(`data ${id}`),
-    hasLayer: (id) => layers.some((l) => l.id === id),
-    addLayer: (spec, beforeId) => {
-      const s = spec as { id: string; source?: string };
-      if (s.source && !sources.has(s.source)) throw new Error(`no source ${s.source}`);
-      const i = beforeId ? layers.findIndex((l) => l.id === beforeId) : -1;
-      layers.splice(i < 0 ? layers.length : i, 0, { id: s.id, source: s.source });
-      log.push(`+layer ${s.id}`);
-    },
-    removeLayer: (id) => {
-      layers.splice(
-        layers.findIndex((l) => l.id === id),
-        1,
-      );
-      log.push(`-layer ${id}`);
-    },
-    setPaintProperty: (id, name, value) => log.push(`paint ${id} ${name}=${JSON.stringify(value)}`),
-    setLayoutProperty: () => undefined,
-    setFilter: () => undefined,
-    setZoomRange: () => undefined,
-    setFeatureState: () => undefined,
-    hasImage: () => false,
-    addImage: () => undefined,
-    removeImage: () => undefined,
-  };
-  return { engine, layers, sources, log };
-}
 
 const fill = (id: string, source: string, fillOpacity = 0.5) => layerSpec('fill', { id, style: { fillOpacity } }, source);
 

@@ -148,6 +148,34 @@ export class Scene {
     if (this.engine && this.applied.sources.has(sourceId)) this.engine.setFeatureState(sourceId, featureId, state);
   }
 
+  /**
+   * One numeric state `key` for many features at once: feature i gets values[i]. Only features
+   * whose value differs from the one set before reach the engine; returns how many did.
+   */
+  setFeatureValues(owner: Owner, sourceId: string, key: string, values: ArrayLike<number>): number {
+    let states = this.featureStates.get(sourceId);
+    if (!states) this.featureStates.set(sourceId, (states = new Map()));
+    const live = this.engine && this.applied.sources.has(sourceId) ? this.engine : null;
+    let changed = 0;
+    for (let i = 0; i < values.length; i++) {
+      const prev = states.get(i);
+      if (prev && prev.owner === owner && prev.value[key] === values[i]) continue;
+      const state = { ...(prev?.owner === owner ? prev.value : {}), [key]: values[i] };
+      states.set(i, { value: state, owner });
+      live?.setFeatureState(sourceId, i, state);
+      changed++;
+    }
+    return changed;
+  }
+
+  /** Forgets every feature state of a source that `owner` set. */
+  dropFeatureStates(owner: Owner, sourceId: string): void {
+    const states = this.featureStates.get(sourceId);
+    if (!states) return;
+    for (const [id, entry] of states) if (entry.owner === owner) states.delete(id);
+    if (states.size === 0) this.featureStates.delete(sourceId);
+  }
+
   dropFeatureState(owner: Owner, sourceId: string, featureId: number): void {
     const states = this.featureStates.get(sourceId);
     if (states?.get(featureId)?.owner !== owner) return;

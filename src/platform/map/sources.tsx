@@ -79,6 +79,20 @@ export function useFeatureState(sourceId: string, featureId: number, state: Reco
   useEffect(() => () => scene.dropFeatureState(owner, sourceId, featureId), [scene, owner, sourceId, featureId]);
 }
 
+/**
+ * One numeric state `key` for the features 0 to n − 1 of a source (feature i gets values[i]),
+ * for as long as the component is mounted. Only features whose value changed since the last
+ * render reach the map: a frame that moves a few of many points redraws just those.
+ */
+export function useFeatureValues(sourceId: string, key: string, values: ArrayLike<number>): void {
+  const { scene } = useMapKit();
+  const owner = useOwner();
+  useLayoutEffect(() => {
+    scene.setFeatureValues(owner, sourceId, key, values);
+  }, [scene, owner, sourceId, key, values]);
+  useEffect(() => () => scene.dropFeatureStates(owner, sourceId), [scene, owner, sourceId]);
+}
+
 /** The source id a layer draws from: its own `sourceID`, else the source it sits in. */
 export function useLayerSource(sourceID?: string): string | undefined {
   const inherited = useContext(SourceContext);

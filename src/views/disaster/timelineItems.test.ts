@@ -1,4 +1,5 @@
 import { AreaTimelineItems, getTsunamiKindColor, NationalTimelineItems, timestr, withinHours } from './timelineItems';
+import { isDetailType } from '@/views/detail/types';
 
 // The build's clock: 2024-03-02 12:00 in Tokyo.
 const NOW = Date.parse('2024-03-02T12:00:00+09:00');
@@ -160,10 +161,21 @@ describe('weather warning (area)', () => {
     expect(older).toMatchObject({ active: false, link: false });
   });
 
-  test('a record known only by compatibilityType is a warning row whose item keeps its own type; a title of the record wins', () => {
+  test('a record known only by compatibilityType is a warning row whose item opens the warning page; a title of the record wins', () => {
     const e = area().item({ ...warning(10, [{ code: '03', status: '発表' }]), type: 'warningUpdate', compatibilityType: 'weatherWarning', title: '東京都の警報' }, AREA)!;
     expect(e.type).toBe('weatherWarning');
-    expect(e.data).toMatchObject({ type: 'warningUpdate', title: '東京都の警報' });
+    expect(e.data).toMatchObject({ type: 'weatherWarning', title: '東京都の警報', compatibilityType: 'weatherWarning' });
+  });
+
+  test.each([
+    ['weatherWarning', { kind: [{ code: '03', status: '発表' }] }],
+    ['tornado', { validDateTime: '2024-03-02T03:50:00Z' }],
+    ['landslide', { condition: '発表' }],
+  ])('a newer kind built as %s carries that kind into a detail item that has a page', (kind, fields) => {
+    const e = area().item({ type: 'newKind', compatibilityType: kind, reportDateTime: ago(10), ...fields }, AREA)!;
+    expect(e.link).toBe(true);
+    expect((e.data as { type: string }).type).toBe(kind);
+    expect(isDetailType((e.data as { type: string }).type)).toBe(true);
   });
 
   test('an unknown code in force has no colour, yet the row is drawn', () => {

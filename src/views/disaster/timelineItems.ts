@@ -55,9 +55,13 @@ export interface BuilderOptions {
   env?: string;
 }
 
-/** The handler of a record: by `type`, else by `compatibilityType`; none for a kind not handled. */
-function handlerOf(handlers: Record<string, Handler>, history: TimelineHistory): Handler | undefined {
-  return own(handlers, history.type) ?? own(handlers, history.compatibilityType);
+/**
+ * The kind a record is built as: its `type` when handled, else its `compatibilityType`; none for
+ * a kind not handled.
+ */
+function kindOf(handlers: Record<string, Handler>, history: TimelineHistory): string | undefined {
+  if (own(handlers, history.type)) return history.type;
+  return own(handlers, history.compatibilityType) ? history.compatibilityType : undefined;
 }
 
 abstract class TimelineItems {
@@ -83,8 +87,12 @@ abstract class TimelineItems {
   build(history: unknown, areaProps?: HomeAreaProps): TimelineEntry | undefined {
     const h = record(history) as TimelineHistory | undefined;
     if (!h) return undefined;
+    const kind = kindOf(this.handlers, h);
+    if (!kind) return undefined;
     try {
-      return handlerOf(this.handlers, h)?.(h, areaProps);
+      // A record of a newer kind is built as its older one, and its detail item must open that
+      // kind's page: the record goes on as that kind.
+      return this.handlers[kind]!(kind === h.type ? h : { ...h, type: kind }, areaProps);
     } catch (e) {
       handleError(e);
       return undefined;

@@ -1,7 +1,6 @@
 import { handleError } from '@/core/api';
-import { AppConfigService, type AreaRecord, type NotificationConfig } from '@/core/appConfig';
+import { AppConfigService, readAreaRecord, type AreaRecord, type NotificationConfig } from '@/core/appConfig';
 import { NotificationDevice } from './NotificationDevice';
-import { readCityEntry } from './registration/areaList';
 
 /** What a change of the registered areas needs of the settings context. */
 export interface RegisteredAreasConfig {
@@ -29,7 +28,7 @@ export class RegisteredAreas {
 
   /** Registers the entry read by kind: one that reads as no area registers nothing. */
   async registerArea(entry?: AreaRecord | null): Promise<void> {
-    const record = readCityEntry(entry);
+    const record = readAreaRecord(entry);
     if (!record || this.isRegistered(record.code)) return;
     this.commit([...this.list, record], true);
   }

@@ -154,6 +154,9 @@ describe('my areas', () => {
     expect(sent.map((s) => s.body)).toEqual([JSON.stringify({ codes: [{ code: A.code }, { code: C.code }] })]);
     fireEvent.click(v.getByTestId('my-area-close'));
     expect(v.getByTestId('registration-button')).toBeTruthy();
+    // The menu's sections come back and read their stored values again.
+    await flush();
+    expect(v.getByTestId('menu-switch-disaster')).toBeTruthy();
   });
 });
 

@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import React from 'react';
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { kmoniReplayBase } from '@/map/kmoni/bases';
@@ -5,7 +7,7 @@ import { KMONI_REPLAYS } from '@/views/radar/kmoni/replays';
 import { isDetailType } from '@/views/detail/types';
 import { classifyEntry, entryLabel, listSource } from './sampleEntry';
 import { pressEntry, SampleJSONPage, SamplePageBase } from './SamplePages';
-import { sampleList } from './samples';
+import { landslideSample, sampleList, tornadoSample, weatherWarningSample } from './samples';
 
 const LIST = [{ title: 'A', data: [{ type: 'text', title: 'x' }] }];
 const URL = `${kmoniReplayBase}/dev/volcano/warning-samples.json`;
@@ -76,6 +78,20 @@ test('the root list: ten sections, every item of a known type, lists pushed', ()
   walk(list);
 });
 
+test('the area pages of the gallery name areas that the sample list (and so the area tiles) holds', () => {
+  const file = path.join(__dirname, '../../../sample-service/documents/map/ostrel-area/list/pref-area-list-v2.json');
+  const listed = new Map<string, string>();
+  JSON.stringify(JSON.parse(fs.readFileSync(file, 'utf8')), (key, value) => {
+    if (value && typeof value === 'object' && typeof value.code === 'string') listed.set(value.code, value.name);
+    return value;
+  });
+  const items = [...landslideSample, ...tornadoSample, ...weatherWarningSample];
+  for (const item of items) {
+    expect([item.code, listed.get(item.code ?? '')]).toEqual([item.code, item.areaProps?.name]);
+    expect(item.areaProps?.code).toBe(item.code);
+  }
+});
+
 test('strong-motion samples report inside their replay rows', () => {
   const rows = KMONI_REPLAYS.filter((r) => ['1', '2', '3'].includes(r.id));
   sampleList()[1].data.forEach((item, i) => {
@@ -115,8 +131,9 @@ describe('list page', () => {
     expect(fetchMock).toHaveBeenCalledWith(URL, { cache: 'no-store' });
     first.unmount();
     fetchMock.mockReturnValueOnce(answer('{"list":[]}'));
-    open({ title: 'L', url: URL });
+    const second = open({ title: 'L', url: URL });
     expect(fetchMock).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(second.getByTestId('sample-page')).toBeTruthy());
   });
 
   test.each([

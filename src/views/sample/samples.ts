@@ -339,12 +339,12 @@ export const landslideSample: LandslideItem[] = [
   {
     type: 'landslide',
     title: '土砂災害警戒情報',
-    areaProps: { prefName: '静岡県', name: '熱海市' } as LandslideItem['areaProps'],
-    code: '2220500',
-    bbox: [138.99, 35.01, 139.16, 35.17],
+    areaProps: { code: '3410000', prefName: '広島県', name: '広島市' },
+    code: '3410000',
+    bbox: [132.18, 34.3, 132.68, 34.62],
     condition: '発表',
     headline: ['＜概況＞', '降り続く大雨のため、警戒対象地域では土砂災害の危険度が非常に高まっています。', '＜とるべき措置＞', '避難が必要となる危険な状況となっています。'],
-    reportDateTime: '2021-07-03T06:30:00+09:00',
+    reportDateTime: '2014-08-20T01:15:00+09:00',
   },
 ];
 
@@ -352,12 +352,12 @@ export const tornadoSample: TornadoItem[] = [
   {
     type: 'tornado',
     title: '竜巻注意情報',
-    areaProps: { prefName: '千葉県', name: '茂原市' } as TornadoItem['areaProps'],
-    code: '1221000',
-    bbox: [140.22, 35.36, 140.36, 35.46],
+    areaProps: { code: '1210000', prefName: '千葉県', name: '千葉市' },
+    code: '1210000',
+    bbox: [140.03, 35.52, 140.27, 35.69],
     validDateTime: '2999-12-31T23:59:00+09:00',
     reportDateTime: '2019-10-25T08:10:00+09:00',
-    headline: '千葉県北東部、南部では、竜巻などの激しい突風が発生しやすい気象状況になっています。',
+    headline: '千葉県北西部、北東部、南部では、竜巻などの激しい突風が発生しやすい気象状況になっています。',
   },
 ];
 

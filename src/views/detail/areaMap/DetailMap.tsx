@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { handleError } from '@/core/api';
+import { areaBox, AreaListSource, findListedArea } from '@/core/appConfig';
 import { MapStyle, ostrelTileJSON, Settings as MapSettings } from '@/core/mapStyle';
 import { OSTREL_SOURCE_ID, OSTREL_SOURCE_LAYER, SelectedAreaLine, areaFilter } from '@/map/OstrelAreaLayer';
 import UserLocation from '@/map/UserLocation';
@@ -22,6 +23,8 @@ export interface DetailMapProps {
 
 interface State {
   selectedCode: string | null;
+  /** The box of the selected area from the area list, for an item that brings none of its own. */
+  listedBox?: [number, number, number, number];
 }
 
 const LAYERS = { warning: WarningLayer, landslide: LandslideLayer, tornado: TornadoLayer } as const;
@@ -60,6 +63,14 @@ export class DetailMap extends React.Component<DetailMapProps, State> {
 
   componentDidMount(): void {
     this.mounted = true;
+    const code = this.state.selectedCode;
+    // Neither a box nor a position to show: frame the outlined area by its box in the area list.
+    if (code && detailCamera(this.props.bbox, this.props.center, false, 0, 0) === DEFAULT_CAMERA) {
+      AreaListSource.load().then((list) => {
+        const listedBox = areaBox(findListedArea(list, code)?.bbox);
+        if (listedBox && this.mounted) this.setState({ listedBox });
+      }, handleError);
+    }
   }
 
   componentWillUnmount(): void {
@@ -98,7 +109,7 @@ export class DetailMap extends React.Component<DetailMapProps, State> {
 
   render() {
     const { bbox, center, layer, reportDateTime, paddingBottom = 0 } = this.props;
-    const target = detailCamera(bbox, center, this.mapMove, Dimensions.get('window').width, paddingBottom);
+    const target = detailCamera(this.state.listedBox ?? bbox, center, this.mapMove, Dimensions.get('window').width, paddingBottom);
     const Fill = Object.prototype.hasOwnProperty.call(LAYERS, layer) ? LAYERS[layer as keyof typeof LAYERS] : null;
     return (
       <MapView

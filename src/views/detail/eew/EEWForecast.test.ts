@@ -23,7 +23,7 @@ function native(ground: number | null = 0): EEWNative & { calls: [number, number
 function source(answer: { coords: GeoPosition['coords'] } | GeoFailure): PositionSource & { count: number } {
   const s = {
     count: 0,
-    getCurrentPosition(callback: (p?: GeoPosition | null, f?: GeoFailure) => void) {
+    getCurrentOrRecentPosition(callback: (p?: GeoPosition | null, f?: GeoFailure) => void) {
       s.count++;
       if ('coords' in answer) callback({ ...answer, timestamp: 0 });
       else callback(undefined, answer);
@@ -173,5 +173,45 @@ describe('forecast', () => {
     expect(arrival).toBeGreaterThan(10000);
     expect(arrival).toBeLessThan(30000);
     expect(model.arrivalTime(epicenter, site, 701, ORIGIN).getTime()).toBe(ORIGIN_MS);
+  });
+});
+
+describe('the position when the fresh query gives none', () => {
+  const SENDAI = { latitude: 38.27, longitude: 140.87 };
+  const MIN = 60000;
+  /** A browser that answers from its cached fix within `maximumAge`, else as `fresh` says (a time-out at once). */
+  function browser(fresh: 'fix' | 'timeout' | 'refused', cached: { ageMs: number } | null) {
+    const asked: PositionOptions[] = [];
+    const geolocation = {
+      getCurrentPosition(ok: PositionCallback, fail: PositionErrorCallback, options: PositionOptions = {}) {
+        asked.push(options);
+        const maxAge = options.maximumAge ?? 0;
+        if (fresh === 'refused') return fail({ code: 1, message: 'denied' } as GeolocationPositionError);
+        if (cached && maxAge > 0 && cached.ageMs <= maxAge) {
+          return ok({ coords: SENDAI, timestamp: Date.now() - cached.ageMs } as unknown as GeolocationPosition);
+        }
+        if (fresh === 'fix' && options.timeout !== 0) return ok({ coords: TOKYO, timestamp: Date.now() } as unknown as GeolocationPosition);
+        fail({ code: 3, message: 'Timeout expired' } as GeolocationPositionError);
+      },
+    };
+    Object.defineProperty(globalThis.navigator, 'geolocation', { value: geolocation, configurable: true });
+    return asked;
+  }
+  afterEach(() => Object.defineProperty(globalThis.navigator, 'geolocation', { value: undefined, configurable: true }));
+
+  test.each<[string, 'fix' | 'timeout' | 'refused', { ageMs: number } | null, object | null]>([
+    ['a fresh fix is used, whatever the cache holds', 'fix', { ageMs: 2 * MIN }, TOKYO],
+    ['a time-out with a fix of 5 minutes ago uses that fix', 'timeout', { ageMs: 5 * MIN }, SENDAI],
+    ['a time-out with a fix of 11 minutes ago gives no estimate', 'timeout', { ageMs: 11 * MIN }, null],
+    ['a time-out without any fix gives no estimate', 'timeout', null, null],
+    ['a refusal gives no estimate, even with a recent fix', 'refused', { ageMs: MIN }, null],
+  ])('%s', async (_name, fresh, cached, place) => {
+    const asked = browser(fresh, cached);
+    const model = new EEWForecast({ native: native(0) });
+    const result = await model.forecast(EPICENTER, 50, 6.5, ORIGIN);
+    if (place) expect(result).toMatchObject({ location: expect.objectContaining(place) });
+    else expect(result).toEqual({});
+    // the fresh query never takes a cached position
+    expect(asked[0]).toMatchObject({ maximumAge: 0, timeout: 15000 });
   });
 });

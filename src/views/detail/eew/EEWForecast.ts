@@ -11,7 +11,7 @@ installPlatformEEW();
 
 /** What the estimate needs of the location service: one position query with a callback. */
 export interface PositionSource {
-  getCurrentPosition(callback: (position?: GeoPosition | null, failure?: GeoFailure) => void, showLocationDialog?: boolean): unknown;
+  getCurrentOrRecentPosition(callback: (position?: GeoPosition | null, failure?: GeoFailure) => void, showLocationDialog?: boolean): unknown;
 }
 
 export interface EEWForecastOptions {
@@ -80,11 +80,14 @@ export class EEWForecast {
     return this.native.geocode(coords.latitude, coords.longitude);
   }
 
-  /** One fresh fix (no location dialog); rejects with the position error. */
+  /**
+   * One fresh fix (no location dialog), or when none comes the location service's recent one;
+   * rejects with the position error.
+   */
   getLocation(): Promise<DeviceCoords> {
     return new Promise((resolve, reject) => {
       try {
-        const started = this.location.getCurrentPosition((position, failure) => {
+        const started = this.location.getCurrentOrRecentPosition((position, failure) => {
           if (position?.coords) resolve({ ...position.coords });
           else reject(failure ?? { code: 2 });
         }, false);

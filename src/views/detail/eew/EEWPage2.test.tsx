@@ -151,6 +151,23 @@ describe('EEWPage2', () => {
     expect(fake.model.getArea).toHaveBeenCalledTimes(2);
   });
 
+  test('a newer item whose estimate gives nothing shows no countdown, arrival or place of the earlier one', async () => {
+    const view = render(page(SAMPLE_WARNING_TOKYO));
+    await settle(fake.runs[0], estimate('5-'));
+    expect(screen.getByTestId('eew-card')).toBeTruthy();
+    expect(screen.getByTestId('layer:location')).toBeTruthy();
+    const noto = { ...SAMPLE_WARNING_TOKYO, eventID: '20240101161010', epicenter: [137.2, 37.5] as [number, number], epicenterName: '石川県能登地方', depth: undefined, magnitude: 7.6 };
+    view.rerender(page(noto as unknown as EEWItem));
+    // at once, before the new run answers
+    expect(screen.queryByTestId('eew-card')).toBeNull();
+    expect(screen.getByTestId('estimated-intensity-card')).toBeTruthy();
+    expect(screen.queryByTestId('layer:location')).toBeNull();
+    await settle(fake.runs[1], {});
+    expect(screen.queryByTestId('eew-card')).toBeNull();
+    expect(text()).toContain('石川県能登地方');
+    expect(text()).not.toContain('福島県沖');
+  });
+
   test('numeric texts for depth and magnitude are read as numbers; development fields are ignored in production', async () => {
     EEWPage2.production = true;
     const item = { ...SAMPLE_WARNING_TOKYO, depth: '60', magnitude: '7', location: [139.7, 35.7], debug: true, debugKmoni: true } as unknown as EEWItem;

@@ -228,7 +228,10 @@ export class EEWPage2 extends React.Component<Props, State> {
       prev.magnitude !== this.props.magnitude ||
       prev.originDateTime !== this.props.originDateTime
     ) {
+      // The earlier item's countdown and place must not stand under this one, even when its
+      // own estimate gives nothing.
       this.generation += 1;
+      this.setState({ forecast: null, location: null });
       void this.forecast();
     }
   }

@@ -1,3 +1,4 @@
+import { flag } from '@/core/readers';
 import { INTENSITY_CLASSES, type IntensityClass } from '@/core/theme';
 import type { EEWForecastArea, LngLat } from '../types';
 import { readNumber } from './calcIntensity';
@@ -35,8 +36,6 @@ const finite = (v: unknown): number | null => {
 };
 
 const time = (v: unknown): string | number | null => ((typeof v === 'string' || typeof v === 'number') && Number.isFinite(toEpochMs(v)) ? v : null);
-
-const flag = (v: unknown): boolean => v === true || v === 'true';
 
 function lngLat(v: unknown): LngLat | null {
   const p = toLatLng(v);

@@ -10,7 +10,7 @@ interface State {
 }
 
 /** The position source; tests replace it. */
-export const latestTsunamiLocation = { make: (): Pick<LocationService, 'getCurrentPosition' | 'getOstrelArea'> => new LocationService() };
+export const latestTsunamiLocation = { make: (): Pick<LocationService, 'getCurrentOrRecentPosition' | 'getOstrelArea'> => new LocationService() };
 
 /** The latest bulletin (or the item's own) with the device position and its area, asked once per mount. */
 export class LatestTsunamiPage extends React.Component<TsunamiPageProps, State> {
@@ -21,7 +21,7 @@ export class LatestTsunamiPage extends React.Component<TsunamiPageProps, State> 
     this.mounted = true;
     const service = latestTsunamiLocation.make();
     void Promise.resolve(
-      service.getCurrentPosition((position) => {
+      service.getCurrentOrRecentPosition((position) => {
         const coords = position?.coords;
         if (!coords || !Number.isFinite(coords.latitude) || !Number.isFinite(coords.longitude)) return;
         service.getOstrelArea({ latitude: coords.latitude, longitude: coords.longitude }).then(

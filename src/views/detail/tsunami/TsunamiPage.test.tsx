@@ -123,7 +123,7 @@ describe('LatestTsunamiPage', () => {
   beforeEach(() => {
     latestTsunamiLocation.make = () =>
       ({
-        getCurrentPosition: async (cb: Answer) => {
+        getCurrentOrRecentPosition: async (cb: Answer) => {
           answer = cb;
         },
         getOstrelArea: () => area,

@@ -25,11 +25,9 @@ const areaName = (a: { name?: unknown; prefName?: unknown; name_en?: unknown; pr
 
 export function BasePage({ navigation }: { navigation: Navigator }) {
   const store = useContainer(RegistraionContainer);
-  const [started] = useState(() => {
-    store.loadList();
-    return true;
-  });
-  void started;
+  // One load per opening of the flow: a load started while rendering would run again at every
+  // render the store's own update causes.
+  useEffect(() => store.loadList(), [store]);
   const regions = getPrefList().regions;
   return (
     <ScrollView style={styles.screen} showsVerticalScrollIndicator={false} testID="registration-base">
@@ -165,7 +163,7 @@ export function LocationPage({ navigation, registState }: { navigation: Navigato
   useEffect(() => {
     let live = true;
     const service = new LocationService();
-    void service.getCurrentPosition((position) => {
+    void service.getCurrentOrRecentPosition((position) => {
       if (!live) return;
       if (!position) {
         if (!tapped.current) setState((s) => ({ ...s, locationName: t('kesto.registration.getLocationError'), description: t('kesto.registration.getLocationErrorBody') }));

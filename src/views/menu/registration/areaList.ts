@@ -1,13 +1,11 @@
-import { APIService, handleError } from '@/core/api';
-import { readAreaRecord, type AreaRecord } from '@/core/appConfig';
+import { APIService, AREA_LIST_PATH, handleError } from '@/core/api';
+import { findCityIn, findListedArea, readAreaRecord, type AreaRecord } from '@/core/appConfig';
 import { t } from '@/core/i18n';
-import { AREA_LIST_PATH } from '@/core/location';
 import { Container } from '@/platform/store';
 
 /** The prefecture-area list: groups of cities by prefecture key ("011" to "014" for Hokkaido). */
 export type PrefAreaList = Record<string, { areas?: { name?: string; cities?: AreaRecord[] }[] } | undefined>;
 
-const HOKKAIDO = ['011', '012', '013', '014'];
 const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** One group of a prefecture entry as the pages show it. */
@@ -17,32 +15,14 @@ export interface AreaGroup {
 }
 
 /**
- * A city entry as registration keeps it: its fields read as a stored area reads them, any further
- * field kept untouched, in the entry's order; none for an entry no stored area reads.
- */
-export function readCityEntry(entry: unknown): AreaRecord | undefined {
-  const read = readAreaRecord(entry);
-  if (!read || !isObject(entry)) return undefined;
-  const fields: Record<string, unknown> = read as unknown as Record<string, unknown>;
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(entry)) {
-    if (!(key in STORED_FIELDS)) out[key] = value;
-    else if (fields[key] !== undefined) out[key] = fields[key];
-  }
-  return { ...out, ...read } as AreaRecord;
-}
-
-const STORED_FIELDS = { code: 1, name: 1, name_en: 1, prefName: 1, prefName_en: 1, bbox: 1, cityCode: 1 };
-
-/**
  * The groups of one prefecture entry, read by kind: a group or city of the wrong kind is left out,
- * a name that is no text is empty, and every city is read as registration keeps it.
+ * a name that is no text is empty, and every city is read as a stored area reads.
  */
 export function areaGroups(entry: unknown): AreaGroup[] {
   const groups = isObject(entry) && Array.isArray(entry.areas) ? entry.areas : [];
   return groups.flatMap((group) => {
     if (!isObject(group)) return [];
-    const cities = Array.isArray(group.cities) ? group.cities.flatMap((c) => readCityEntry(c) ?? []) : [];
+    const cities = Array.isArray(group.cities) ? group.cities.flatMap((c) => readAreaRecord(c) ?? []) : [];
     return [{ name: typeof group.name === 'string' ? group.name : '', cities }];
   });
 }
@@ -53,22 +33,11 @@ export const AreaList = {
 
   /** The first city of the entry's groups, then cities, with that code. */
   _getCityData(entry: unknown, code: string): AreaRecord | null {
-    for (const group of areaGroups(entry)) {
-      const city = group.cities.find((c) => c.code === code);
-      if (city) return city;
-    }
-    return null;
+    return readAreaRecord(findCityIn(entry, code)) ?? null;
   },
 
   getAreaData(list: unknown, code: string): AreaRecord | undefined {
-    if (!isObject(list) || typeof code !== 'string') return undefined;
-    const key = code.slice(0, 2);
-    const keys = key === '01' ? HOKKAIDO : [key];
-    for (const k of keys) {
-      const found = AreaList._getCityData(list[k], code);
-      if (found) return found;
-    }
-    return undefined;
+    return readAreaRecord(findListedArea(list, code));
   },
 };
 

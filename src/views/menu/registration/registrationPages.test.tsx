@@ -20,7 +20,7 @@ const geo: { callback?: PositionCallback; area?: (v: unknown) => void } = {};
 jest.mock('@/core/location', () => ({
   ...jest.requireActual('@/core/location'),
   LocationService: class {
-    async getCurrentPosition(cb: PositionCallback) {
+    async getCurrentOrRecentPosition(cb: PositionCallback) {
       geo.callback = cb;
     }
     getOstrelArea() {
@@ -84,7 +84,7 @@ describe('a badly typed prefecture entry', () => {
     ['a null city', { areas: [{ name: '区部', cities: [null, good] }] }, ['1310100']],
     ['areas as an object', { areas: {} }, []],
     ['a group name {"toString":1}', { areas: [{ name: { toString: 1 }, cities: [good] }] }, ['1310100']],
-    ['a city name {"a":1} and a city without a code', { areas: [{ name: '区部', cities: [{ ...good, name: { a: 1 } }, { name: '無番地' }] }] }, ['1310100']],
+    ['a city name {"a":1} and a city without a code', { areas: [{ name: '区部', cities: [{ ...good, name: { a: 1 } }, { name: '無番地' }, { ...good, code: '1310200' }] }] }, ['1310200']],
     ['a group of text', { areas: ['区部', { name: '多摩', cities: [good] }] }, ['1310100']],
   ])('%s: the page draws the readable cities', (_name, entry, codes) => {
     const v = withEntry(entry);
@@ -92,12 +92,15 @@ describe('a badly typed prefecture entry', () => {
     expect(v.queryAllByTestId(/^registration-city-/).map((e) => e.getAttribute('data-testid')!.slice(18))).toEqual(codes);
   });
 
-  test('a city whose name is no text registers as a stored record, its name empty', async () => {
-    const entry = { ...A, name: { a: 1 }, extra: [1] };
-    const v = withAreas([], <AreaPage route={{ params: { item: entry as never } }} navigation={navigation} registState={store()} />);
+  test.each<[string, object, AreaRecord[] | null]>([
+    ['a name that is no text registers nothing', { name: { a: 1 } }, null],
+    ['fields of the wrong kind are dropped, further fields kept', { name_en: { toString: 1 }, bbox: 'x', extra: [1] }, [{ code: A.code, name: A.name, prefName: A.prefName, extra: [1] } as AreaRecord]],
+  ])('a city entry: %s', async (_name, change, stored) => {
+    const v = withAreas([], <AreaPage route={{ params: { item: { ...A, ...change } as never } }} navigation={navigation} registState={store()} />);
     fireEvent.click(v.getByTestId('registration-register'));
     await flush();
-    expect(AppConfigService.storeRegisteredAreas).toHaveBeenCalledWith([{ code: A.code, name: '', prefName: A.prefName, bbox: A.bbox, extra: [1] }]);
+    if (stored) expect(AppConfigService.storeRegisteredAreas).toHaveBeenCalledWith(stored);
+    else expect(AppConfigService.storeRegisteredAreas).not.toHaveBeenCalled();
   });
 });
 

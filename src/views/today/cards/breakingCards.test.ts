@@ -245,9 +245,24 @@ describe('other kinds', () => {
     expect(buildBreakingCard(info, CHIYODA)!.item).toMatchObject(expected);
   });
 
-  it('gives national volcano and landslide items an empty area', () => {
+  it('gives national volcano items, and national items that name no area code, an empty area', () => {
     expect(buildBreakingCard({ type: 'eruptionFlashReport', reportDateTime: TIME })!.item).toMatchObject({ areaProps: {} });
     expect(buildBreakingCard({ type: 'landslide', reportDateTime: TIME, name: 'x' })!.item).toMatchObject({ areaProps: {} });
+    expect(buildBreakingCard({ type: 'landslide', reportDateTime: TIME, name: '鹿児島県 鹿児島市', code: 4620100 })!.item).toMatchObject({ areaProps: {} });
+  });
+
+  it.each([
+    ['prefecture and area', '鹿児島県 鹿児島市', { prefName: '鹿児島県', name: '鹿児島市' }],
+    ['a full-width blank', '北海道\u3000札幌市 中央区', { prefName: '北海道', name: '札幌市 中央区' }],
+    ['one word', '鹿児島市', { prefName: '', name: '鹿児島市' }],
+    ['no name', undefined, { prefName: '', name: '' }],
+  ])('a national item names its own area: %s', (_name, name, place) => {
+    const warning = { type: 'weatherWarning', reportDateTime: TIME, kind: [{ code: '38', status: '発表' }], code: '4620100', name };
+    const landslide = { type: 'landslide', reportDateTime: TIME, code: '4620100', name };
+    for (const info of [warning, landslide]) {
+      expect(buildBreakingCard(info as never)!.item).toMatchObject({ code: '4620100', areaProps: { code: '4620100', ...place } });
+      expect(buildBreakingCard(info as never, CHIYODA)!.item).toMatchObject({ areaProps: CHIYODA });
+    }
   });
 
   it.each([null, undefined, 'text', 42, { reportDateTime: TIME }])('ignores %j', (info) => {

@@ -139,9 +139,24 @@ function own<T>(table: Record<string, T>, key: unknown): T | undefined {
   return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
 
-/** National pages have no area; the items still carry the field, empty. */
-function areaField(areaProps: HomeAreaProps | undefined): HomeAreaProps {
-  return areaProps ?? {};
+const AREA_CODE = /^\d{7}$/;
+
+/**
+ * The place an item names itself: its seven-digit `code` and its `name`, the prefecture and the
+ * area joined by a blank ("鹿児島県 鹿児島市"); none without a code.
+ */
+export function recordPlace(info: unknown): HomeAreaProps | undefined {
+  const r = record(info);
+  const code = text(r?.code);
+  if (!code || !AREA_CODE.test(code)) return undefined;
+  const full = (text(r?.name) ?? '').trim();
+  const blank = full.search(/[ \u3000]/);
+  return blank < 0 ? { code, name: full, prefName: '' } : { code, prefName: full.slice(0, blank), name: full.slice(blank + 1).trim() };
+}
+
+/** National pages have no area: an item then names its own place, else carries the field empty. */
+function areaField(areaProps: HomeAreaProps | undefined, info: unknown): HomeAreaProps {
+  return areaProps ?? recordPlace(info) ?? {};
 }
 
 function isAreaPage(areaProps: HomeAreaProps | undefined): boolean {
@@ -164,7 +179,7 @@ function weatherWarningCard(info: WeatherWarningInformation, areaProps?: HomeAre
     comment: info.headline,
     item: {
       ...info,
-      areaProps: areaField(areaProps),
+      areaProps: areaField(areaProps, info),
       title: text(info.title) ?? t('information.weather.title', '気象警報・注意報'),
     } as DetailItem,
   };
@@ -221,7 +236,7 @@ function landslideCard(info: LandslideInformation, areaProps?: HomeAreaProps): C
     comment: message.replace('{{msg}}', () => text(info.name) ?? ''),
     item: {
       ...info,
-      areaProps: areaField(areaProps),
+      areaProps: areaField(areaProps, info),
       title: text(info.title) ?? t('information.landslide.info', '土砂災害警戒情報'),
     } as DetailItem,
   };
@@ -235,7 +250,7 @@ function volcanoItem(info: EruptionWarningInformation | EruptionFlashReportInfor
     type: 'volcano',
     subtype: 'activity',
     r,
-    areaProps: areaField(areaProps),
+    areaProps: areaField(areaProps, undefined),
   } as DetailItem;
 }
 

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, View, type LayoutChangeEvent, type StyleProp, t
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import { TabView, type Route } from 'react-native-tab-view';
 import type { TabId } from '@/core/shell/MainContext';
-import { swallowNextClick } from '@/platform/pager';
+import { sidewaysListGate, swallowNextClick } from '@/platform/pager';
 import { dp } from '@/core/sizes';
 import { Font, Theme } from '@/core/theme';
 import { HeaderScroll } from './HeaderScroll';
@@ -109,6 +109,8 @@ function pagesOf(children: ReactNode): ReactElement<PageElementProps>[] {
  */
 export class ScrollableTabPanelView extends Component<PagerProps & { insets: EdgeInsets | null }, PanelState> {
   private styleSet = tabBarStyleSet();
+  // Sideways lists inside the pages keep the pans that start on them.
+  private gate = sidewaysListGate();
 
   constructor(props: PagerProps & { insets: EdgeInsets | null }) {
     super(props);
@@ -153,7 +155,7 @@ export class ScrollableTabPanelView extends Component<PagerProps & { insets: Edg
         aria-hidden={hide}
         testID="area-pager"
       >
-        <View style={[styles.pages, hideStyle]}>
+        <View style={[styles.pages, hideStyle]} {...this.gate}>
           <TabView
             navigationState={{ index, routes }}
             onIndexChange={this.onIndexChange}

@@ -80,6 +80,16 @@ describe('detail items', () => {
     expect(item).toMatchObject({ type: 'earthquake', eventID: '20240101161000', code: '0', bbox: page.bbox, isActive: true });
   });
 
+  test('on the national page an item that names its own area keeps its code and box', () => {
+    const areaProps = { code: '4620100', name: '鹿児島市', prefName: '鹿児島県' };
+    expect(pageDetailItem({ type: 'landslide', code: '4620100', areaProps }, page)).toMatchObject({ code: '4620100', bbox: undefined, areaProps, isActive: true });
+    const box: [number, number, number, number] = [130.4, 31.4, 130.7, 31.7];
+    expect(pageDetailItem({ type: 'weatherWarning', code: '4620100', areaProps, bbox: box }, page)).toMatchObject({ code: '4620100', bbox: box });
+    // An area page's own values still win.
+    const area = { ...page, code: '1310100', bbox: [139.7, 35.6, 139.8, 35.7] };
+    expect(pageDetailItem({ type: 'landslide', code: '4620100', areaProps }, area)).toMatchObject({ code: '1310100', bbox: area.bbox });
+  });
+
   test('the warning item carries title, page code, area, box and position', () => {
     const areaProps = { code: '1310100', name: '千代田区', prefName: '東京都' };
     const location = { coords: { latitude: 35.69, longitude: 139.75 } };

@@ -92,9 +92,20 @@ export function todayForecast(doc: ForecastDocument | null | undefined): TodayFo
   return { daily, now };
 }
 
-/** A breaking card's item with the page's properties laid over it: the page's values win. */
+/**
+ * A breaking card's item with the page's properties laid over it: the page's values win, but on
+ * the national page an item that names its own area (its `areaProps` of its own code) keeps
+ * its code and box, so its page is
+ * titled and framed by that area rather than the whole country.
+ */
 export function pageDetailItem(payload: DetailItem | Record<string, unknown>, pageProps: object): DetailItem {
-  return { ...payload, ...pageProps } as DetailItem;
+  const item: Record<string, unknown> = { ...payload, ...pageProps };
+  const own = payload as { code?: unknown; bbox?: unknown; areaProps?: { code?: unknown } };
+  if ((pageProps as { code?: unknown }).code === '0' && typeof own.code === 'string' && /^\d{7}$/.test(own.code) && own.areaProps?.code === own.code) {
+    item.code = own.code;
+    item.bbox = own.bbox;
+  }
+  return item as DetailItem;
 }
 
 export interface WarningPage {
