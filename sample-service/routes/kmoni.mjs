@@ -284,12 +284,16 @@ export function register(api) {
         if ('scenario' in body && body.scenario !== null && !(Number.isInteger(body.scenario) && body.scenario >= 0)) {
           return { status: 400, data: { error: 'scenario is a whole number from 0' } };
         }
-        if ('at' in body && !Number.isFinite(body.at)) return { status: 400, data: { error: 'at is a number of seconds' } };
+        if ('at' in body && !(Number.isFinite(body.at) && body.at >= 0 && body.at < CYCLE)) return { status: 400, data: { error: `at is a number of seconds from 0 to below ${CYCLE}` } };
         if ('drop' in body && !(Number.isInteger(body.drop) && body.drop >= 0)) return { status: 400, data: { error: 'drop is a whole number from 0' } };
         if (typeof body.at === 'number') {
           const nowS = Date.now() / 1000;
           const into = ((nowS % CYCLE) + CYCLE) % CYCLE;
-          sim.offsetMs = Math.round((body.at - into) * 1000);
+          // The nearest shift to that point of the cycle: the feed stays within half a cycle of the
+          // wall clock, so its frames never lie minutes ahead of the device clock.
+          let shift = (((body.at - into) % CYCLE) + CYCLE) % CYCLE;
+          if (shift > CYCLE / 2) shift -= CYCLE;
+          sim.offsetMs = Math.round(shift * 1000);
         }
         if (body.live) Object.assign(sim, { offsetMs: 0, scenario: null, extras: null });
         if ('scenario' in body) sim.scenario = Number.isInteger(body.scenario) ? body.scenario : null;
