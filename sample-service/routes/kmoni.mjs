@@ -260,10 +260,13 @@ export function register(api) {
   for (const base of ['kmoni', 'kmonifallback']) {
     api.route(base, '/v1/realtime', async () => {
       const codec = await loadCodec();
-      const now = Date.now() + sim.offsetMs - 1000; // the last whole second is complete
+      const now = Date.now() - 1000; // the last whole second is complete
       const dropped = sim.drop > 0;
       if (dropped) sim.drop--;
-      return binary(codec.encodeRealtime(simulate(liveQuakes(now, sim), now, areas(api), { dropped })));
+      // The shift moves the scenario, not the clock: frames keep the wall-clock time, as a real
+      // feed's do, and the quakes of the shifted cycle happen that much earlier or later.
+      const quakes = liveQuakes(now + sim.offsetMs, sim).map((q) => ({ ...q, origin: q.origin - sim.offsetMs, eventId: jstStamp(q.origin - sim.offsetMs) }));
+      return binary(codec.encodeRealtime(simulate(quakes, now, areas(api), { dropped })));
     });
     api.route(base, /^\/v1\/siteconfig\/([^/]+)$/, async (ctx) => {
       if (ctx.params[1] !== SITE_CONFIG_ID) return { status: 404, data: { error: 'unknown station list' } };
@@ -289,11 +292,7 @@ export function register(api) {
         if (typeof body.at === 'number') {
           const nowS = Date.now() / 1000;
           const into = ((nowS % CYCLE) + CYCLE) % CYCLE;
-          // The nearest shift to that point of the cycle: the feed stays within half a cycle of the
-          // wall clock, so its frames never lie minutes ahead of the device clock.
-          let shift = (((body.at - into) % CYCLE) + CYCLE) % CYCLE;
-          if (shift > CYCLE / 2) shift -= CYCLE;
-          sim.offsetMs = Math.round(shift * 1000);
+          sim.offsetMs = Math.round((body.at - into) * 1000);
         }
         if (body.live) Object.assign(sim, { offsetMs: 0, scenario: null, extras: null });
         if ('scenario' in body) sim.scenario = Number.isInteger(body.scenario) ? body.scenario : null;
