@@ -104,7 +104,7 @@ export default function (test) {
     // the late part of the live cycle: weak shaking far from the epicentre comes and goes, so the
     // automatic camera keeps refitting
     await page.goto(`${base('kmoni')}/__sim`);
-    await sim(page, base, { at: 200, extras: false });
+    await sim(page, base, { at: 130, extras: false });
     const push = JSON.stringify({ type: 'kmoni' });
     await openApp(page, origin, { query: '?launchedNotification=' + encodeURIComponent(push) });
     await page.getByTestId('kmoni-map').waitFor({ timeout: 20000 });
