@@ -40,7 +40,7 @@ const pointOver = (page, codes) =>
   }, codes);
 
 export default function (test) {
-  test('the warning card of an area page opens the warning page with coloured areas; a tap on another area loads its report', async ({ origin, newPage, shot, control }) => {
+  test('the warning card of an area page opens the warning page with coloured areas; a tap on another area loads its report', async ({ origin, base, newPage, shot, control }) => {
     const page = await newPage();
     await openArea(page, origin, '千代田区');
     const widget = page.locator('[data-testid="weather-warning-widget"]:visible').first();
@@ -49,7 +49,11 @@ export default function (test) {
     const panel = page.getByTestId('weather-warning-page');
     await panel.waitFor({ timeout: 20000 });
     await waitFor(async () => (await panel.textContent()).includes('東京都 千代田区'), { message: 'area name' });
-    for (const code of ['03', '14', '18']) await page.getByTestId(`warning-label-${code}`).waitFor();
+    // The warnings in force are made for the day: the page shows those the served report holds.
+    const report = await page.evaluate((url) => fetch(url).then((r) => r.json()), `${base('api')}/v1/warning/1310100.json`);
+    const live = report.weatherWarning.kind.filter((k) => k.status !== '解除').map((k) => k.code);
+    if (!live.length) throw new Error('no warning in force in the sample report');
+    for (const code of live) await page.getByTestId(`warning-label-${code}`).waitFor();
     const state = await waitFor(async () => {
       const s = await areaMap(page);
       return s && s.loaded && !s.moving && Array.isArray(s.fill) ? s : null;

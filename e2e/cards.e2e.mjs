@@ -8,6 +8,10 @@ async function tall(page) {
   await page.setViewportSize({ width: 390, height: Math.min(Math.max(height, 844), 6000) });
 }
 
+// Emergency warnings, then warnings, then advisories; 33 and 08 lead their groups.
+const group = (c) => (['32', '33', '35', '36', '37', '38'].includes(c) ? 0 : ['02', '03', '04', '05', '06', '07', '08'].includes(c) ? 1 : 2);
+const byPriority = (codes) => [...codes].sort((a, b) => group(a) - group(b) || (b === '33' || b === '08') - (a === '33' || a === '08') || a.localeCompare(b));
+
 async function cardIds(page) {
   return page.locator('[data-testid^="breaking-card-"]').evaluateAll((els) => els.map((e) => e.dataset.testid));
 }
@@ -31,17 +35,22 @@ export default function (test) {
     await shot(page, 'cards-national');
   });
 
-  test('area documents draw their cards and weather widgets', async ({ origin, newPage, shot }) => {
+  test('area documents draw their cards and weather widgets', async ({ origin, base, newPage, shot }) => {
     const page = await newPage();
     await page.goto(origin + '/?dev=cards');
     await page.getByTestId('cards-loaded-0').waitFor({ timeout: 20000 });
+    // The warnings in force follow the day (they are made for it), so the badges are those the
+    // served document holds, in the warning model's order.
     const areas = [
-      ['2710000', ['weatherWarning', 'typhoon', 'earthquake', 'tsunami'], ['08', '05', '07', '14']],
-      ['4013000', ['weatherWarning', 'earthquake', 'tsunami'], ['33', '03', '04', '14']],
-      ['0110000', ['landslide', 'earthquake'], ['06', '13', '25']],
-      ['1310100', ['earthquake', 'typhoon'], ['03', '14', '18']],
+      ['2710000', ['typhoon', 'earthquake', 'tsunami']],
+      ['4013000', ['earthquake', 'tsunami']],
+      ['0110000', ['landslide', 'earthquake']],
+      ['1310100', ['earthquake', 'typhoon']],
     ];
-    for (const [code, kinds, badges] of areas) {
+    for (const [code, kinds] of areas) {
+      const home = await page.evaluate((url) => fetch(url).then((r) => r.json()), `${base('api')}/v1.1/home/${code}.json`);
+      const badges = byPriority(home.informations.find((i) => i.type === 'weatherWarning').kind.filter((k) => k.status !== '解除').map((k) => k.code));
+      if (!badges.length) throw new Error(`${code}: no warning in force to draw`);
       await page.getByTestId(`cards-area-${code}`).click();
       await page.getByTestId(`cards-loaded-${code}`).waitFor({ timeout: 10000 });
       // The last document stays on screen until the new one arrives.

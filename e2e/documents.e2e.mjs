@@ -33,6 +33,7 @@ const ENTRIES = [
   ['snow.meshmap', '/tile.json'],
   ['news', '/list/json/news.json?mediaid=zel'],
   ['api', '/v1/tsunami/latest.json'],
+  ['weathermap', '/weathermap-fcst/latest_fcst-imgs.json'],
 ];
 
 const readDocument = (rel) => JSON.parse(fs.readFileSync(path.join(documents, rel), 'utf8'));

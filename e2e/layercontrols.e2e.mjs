@@ -14,18 +14,33 @@ async function chooseGroup(page, id) {
   await page.getByTestId('layer-sheet').waitFor({ state: 'detached' });
 }
 
+/** A configured app on the Map tab with a layer group chosen and its title shown. */
+async function openGroup(page, origin, group, title) {
+  await openConfiguredApp(page, origin);
+  await openMapTab(page);
+  await chooseGroup(page, group);
+  await titled(page, title);
+}
+
 const text = (page, id) => page.getByTestId(id).innerText();
 const titled = (page, title) => waitFor(async () => (await text(page, 'radar-title')) === title, { message: `title ${title}` });
+
+/** The typhoon's current position lies on screen left of the round buttons and above the typhoon buttons. */
+async function clearOfControls(page, { lon, lat }) {
+  const at = await page.evaluate(([x, y]) => document.querySelector('[data-map-view]').__map.project([x, y]), [lon, lat]);
+  const button = await page.getByTestId('layer-button').boundingBox();
+  const row = await page.getByTestId('typhoon-control').getByRole('tablist').boundingBox();
+  if (!(at.x > 0 && at.x < button.x && at.y > 0 && at.y < row.y)) {
+    throw new Error(`the current position at ${Math.round(at.x)},${Math.round(at.y)} is not clear of the buttons (round buttons from x ${Math.round(button.x)}, typhoon buttons from y ${Math.round(row.y)})`);
+  }
+}
 
 const NO_TYPHOON = fs.readFileSync(new URL('../sample-service/documents/data/typhoon/typhoon-radar-none.json', import.meta.url), 'utf8');
 
 export default function (test) {
   test('the three risk maps: title, legend and data time follow the switch', async ({ origin, newPage, shot }) => {
     const page = await newPage();
-    await openConfiguredApp(page, origin);
-    await openMapTab(page);
-    await chooseGroup(page, 'rainRisk');
-    await titled(page, '土砂災害の危険度分布');
+    await openGroup(page, origin, 'rainRisk', '土砂災害の危険度分布');
     await page.getByTestId('risk-legend').waitFor();
     await waitFor(async () => /^\d\d:\d\d$/.test(await text(page, 'risk-time')), { message: 'the landslide data time' });
     await page.getByText('洪水', { exact: true }).click();
@@ -63,6 +78,7 @@ export default function (test) {
     );
     await mapIdle(page);
     await shot(page, 'layercontrols-typhoon');
+    await clearOfControls(page, current);
 
     const empty = await newPage();
     await control.fault({ base: 'data', path: '/typhoon/typhoon-radar.json', body: NO_TYPHOON, times: 5 });
@@ -74,12 +90,24 @@ export default function (test) {
     await control.clearFaults();
   });
 
+  test('on a small phone the framed typhoon stays clear of the round buttons and the typhoon buttons', async ({ origin, newPage, shot }) => {
+    const page = await newPage({ width: 375, height: 667 });
+    await openGroup(page, origin, 'typhoon', '台風');
+    await page.getByText('11号', { exact: true }).waitFor({ timeout: 20000 });
+    await mapIdle(page);
+    const doc = await page.evaluate(async (u) => (await fetch(u)).json(), `${origin.replace('//localhost', '//data.localhost')}/typhoon/typhoon-radar.json`);
+    for (const [i, label] of [[0, '10号'], [1, '11号']]) {
+      await page.getByText(label, { exact: true }).click();
+      await page.waitForTimeout(300);
+      await mapIdle(page);
+      await shot(page, `layercontrols-typhoon-375-${label}`);
+      await clearOfControls(page, doc.typhoons[i].forecasts[0].location);
+    }
+  });
+
   test('the development snow layer switches to snow depth: title and legend follow', async ({ origin, newPage, shot }) => {
     const page = await newPage();
-    await openConfiguredApp(page, origin);
-    await openMapTab(page);
-    await chooseGroup(page, 'snow');
-    await titled(page, '降雪量');
+    await openGroup(page, origin, 'snow', '降雪量');
     await page.getByText('積雪深', { exact: true }).waitFor({ timeout: 20000 });
     await page.getByText('積雪深', { exact: true }).click();
     await titled(page, '積雪深');
@@ -122,7 +150,7 @@ export default function (test) {
     });
   }
 
-  test('every label of the line legends stays on one line, centred on its boundary', async ({ origin, newPage }) => {
+  test('every label of the line legends stays on one line, centred on its boundary', async ({ origin, newPage, shot }) => {
     const page = await newPage();
     await openConfiguredApp(page, origin);
     await openMapTab(page);
@@ -137,13 +165,35 @@ export default function (test) {
           r.selectNodeContents(el);
           const lines = new Set([...r.getClientRects()].map((b) => Math.round(b.top)));
           const box = el.getBoundingClientRect();
-          return { text: el.textContent, lines: lines.size, centre: box.left + box.width / 2 };
+          const ink = [...r.getClientRects()];
+          return { text: el.textContent, lines: lines.size, centre: box.left + box.width / 2, left: Math.min(...ink.map((b) => b.left)), right: Math.max(...ink.map((b) => b.right)) };
         }),
       );
+      // Neighbouring labels read as separate words, and the scale stays inside its bar.
+      const joined = labels.slice(1).filter((l, i) => l.left - labels[i].right < 4).map((l, i) => `${labels[i].text}|${l.text}`);
+      if (joined.length) throw new Error(`${title}: labels run together: ${joined.join(', ')}`);
+      const [bar, scale] = await page.getByTestId('legend-bar').evaluate((el) => [el.getBoundingClientRect(), el.firstElementChild.getBoundingClientRect()].map((b) => ({ top: b.top, bottom: b.bottom })));
+      if (scale.top < bar.top - 0.5 || scale.bottom > bar.bottom + 0.5) throw new Error(`${title}: the scale (${scale.top}-${scale.bottom}) hangs out of its bar (${bar.top}-${bar.bottom})`);
+      await shot(page, `layercontrols-legend-${group ?? 'radar'}`);
       const broken = labels.filter((l) => l.lines !== 1).map((l) => l.text);
       if (broken.length) throw new Error(`${title}: labels broken over lines: ${broken.join(', ')}`);
       const gaps = labels.slice(1).map((l, i) => Math.round(l.centre - labels[i].centre));
       if (new Set(gaps).size > 1) throw new Error(`${title}: labels not evenly spaced: ${gaps.join(', ')}`);
     }
+  });
+
+  test('the strong-motion "?" stands level with the title, clear of it', async ({ origin, newPage, shot }) => {
+    const page = await newPage();
+    await openGroup(page, origin, 'kmoni', '強震モニタ');
+    const mark = await page.getByTestId('kmoni-info').evaluate((el) => el.firstElementChild.getBoundingClientRect().toJSON());
+    const title = await page.getByTestId('radar-title').evaluate((el) => {
+      const r = document.createRange();
+      r.selectNodeContents(el);
+      return r.getBoundingClientRect().toJSON();
+    });
+    const lift = mark.top + mark.height / 2 - (title.top + title.height / 2);
+    if (Math.abs(lift) > 3) throw new Error(`the "?" centre lies ${lift.toFixed(1)} px off the title's`);
+    if (mark.left <= title.right) throw new Error(`the "?" (from x ${mark.left}) overlaps the title (to x ${title.right})`);
+    await shot(page, 'layercontrols-kmoni-header');
   });
 }

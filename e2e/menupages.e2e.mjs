@@ -28,7 +28,36 @@ export default function (test) {
     await frame.locator('#outside-link').waitFor({ timeout: 20000 });
     await waitFor(async () => (await headerTitle(page)) === 'ライセンス情報', { message: 'the licence title' });
     await shot(page, 'menu-license');
+    // A link inside the page goes to the system browser; the licence page stays.
+    await page.evaluate(() => {
+      window.open = () => null;
+    });
+    // The link wraps over two lines: pressed on its first line.
+    const frameBox = await page.locator('[data-testid="menu-webview-frame"]').boundingBox();
+    const line = await frame.locator('#outside-link').evaluate((a) => {
+      const r = a.getClientRects()[0];
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    });
+    await page.mouse.click(frameBox.x + line.x, frameBox.y + line.y);
+    const handOffs = () => page.evaluate(() => window.__system.calls().filter((c) => c.call === 'openURL').map((c) => c.url));
+    await waitFor(async () => JSON.stringify(await handOffs()) === '["https://opensource.org/licenses/MIT"]', { message: 'the link is handed off' });
+    await frame.locator('#outside-link').waitFor();
   });
+
+  for (const [name, fault] of [
+    ['an error answer', { status: 500 }],
+    ['a dropped connection', { abort: true }],
+  ]) {
+    test(`the licence page shows the data-error view on ${name}`, async ({ origin, newPage, control, shot }) => {
+      const page = await newPage();
+      await control.fault({ base: 'info', path: '/license/v1/index.html', ...fault });
+      await openMenu(page, origin);
+      await page.getByTestId('menu-license').click();
+      await page.getByTestId('menu-webview-screen').getByTestId('data-error').waitFor({ timeout: 20000 });
+      if (await page.locator('[data-testid="menu-webview-frame"]').count()) throw new Error('the failed page is still shown');
+      if (fault.abort) await shot(page, 'menu-license-error');
+    });
+  }
 
   test('the announcement list opens one announcement without a title; a failed list shows the data-error view', async ({ origin, newPage, control, shot }) => {
     const page = await newPage();

@@ -6,11 +6,13 @@ import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { serveWebView } from './lib/webview.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
-export const BASES = ['api', 'notifications', 'map', 'data', 'info', 'meshmap', 'snow.meshmap', 'news', 'weathermap', 'weathermapapi', 'kmoni', 'kmonifallback', 'kmonireplay', 'devdata', 'devstorage'];
-const FOLDER = { 'snow.meshmap': 'snow' };
+// "program.news" stands for another host of the broadcaster's domain.
+export const BASES = ['api', 'notifications', 'map', 'data', 'info', 'meshmap', 'snow.meshmap', 'news', 'program.news', 'weathermap', 'weathermapapi', 'kmoni', 'kmonifallback', 'kmonireplay', 'devdata', 'devstorage'];
+const FOLDER = { 'snow.meshmap': 'snow', 'program.news': 'program' };
 
 const TYPES = {
   '.json': 'application/json; charset=utf-8',
@@ -33,20 +35,6 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 const TEMPLATED = new Set(['.json', '.geojson', '.html', '.css']);
-
-// The news site's pages on the app's own origin, for the in-app viewer; each page's first line
-// hands its window to the viewer before any content runs.
-export const SITE_PATH = '/news-site';
-export const BOOT_SCRIPT = '<script>try{parent.__webViewBoot(window)}catch(e){}</script>';
-
-export function withBootScript(html) {
-  const text = String(html);
-  const head = /<head\b[^>]*>/i.exec(text);
-  if (head) return text.slice(0, head.index + head[0].length) + BOOT_SCRIPT + text.slice(head.index + head[0].length);
-  const doctype = /^\s*<!doctype[^>]*>/i.exec(text);
-  const at = doctype ? doctype[0].length : 0;
-  return text.slice(0, at) + BOOT_SCRIPT + text.slice(at);
-}
 
 // The app's build files whose names carry a hash of their content (the bundles, their style sheets
 // and pictures) and the font files never change under their name: a second start takes them from
@@ -118,13 +106,12 @@ export function createServer({ port = 8090, dist = path.join(here, '..', 'dist')
   };
 
   function send(res, status, body, type = 'application/json; charset=utf-8', extra = {}) {
-    if (res.framedSite && String(type).startsWith('text/html')) body = withBootScript(body);
     res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store', ...extra });
     res.end(body);
   }
 
   // Only the app's own pages (the app and the service's hosts on this port) may read answers
-  // from another origin: any other web page gets no CORS grant.
+  // from another origin: any other web page gets no CORS grant, the web views' pages neither.
   function ownOrigin(o) {
     try {
       const u = new URL(o);
@@ -141,6 +128,13 @@ export function createServer({ port = 8090, dist = path.join(here, '..', 'dist')
     res.setHeader('Access-Control-Allow-Origin', o);
     res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
     res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] || 'Content-Type');
+  }
+
+  // The hosts whose pages the web-view origin carries: the service's own on this port, not the app's nor its own.
+  function ownPageHost(host) {
+    const base = baseOfHost(host);
+    const port = /:(\d+)$/.exec(host)?.[1];
+    return port === String(state.port) && base !== null && base !== '';
   }
 
   class TooLarge extends Error {}
@@ -232,18 +226,13 @@ export function createServer({ port = 8090, dist = path.join(here, '..', 'dist')
   }
 
   async function handle(req, res) {
-    let base = baseOfHost(req.headers.host);
+    const base = baseOfHost(req.headers.host);
     const url = new URL(req.url, 'http://x');
     let p;
     try {
       p = decodeURIComponent(url.pathname);
     } catch {
       return send(res, 400, '{"error":"bad path"}');
-    }
-    if (base === '' && (p === SITE_PATH || p.startsWith(`${SITE_PATH}/`))) {
-      base = 'news';
-      p = p.slice(SITE_PATH.length) || '/';
-      res.framedSite = true;
     }
     cors(req, res);
     if (req.method === 'OPTIONS') return send(res, 204, '');
@@ -294,7 +283,8 @@ export function createServer({ port = 8090, dist = path.join(here, '..', 'dist')
       try {
         const out = await r.handle({ req, res, path: p, query: url.searchParams, params: m, body, send, api });
         if (out === undefined || res.writableEnded) return;
-        if (out === null) break;
+        // null: not this route's to answer; a later route, else the files, may answer.
+        if (out === null) continue;
         const { status = 200, type = 'application/json; charset=utf-8', data } = out;
         return send(res, status, typeof data === 'string' || Buffer.isBuffer(data) ? data : JSON.stringify(data), type);
       } catch (e) {
@@ -323,6 +313,12 @@ export function createServer({ port = 8090, dist = path.join(here, '..', 'dist')
   // Loopback only, on both address families: browsers may resolve *.localhost to either.
   const server = http.createServer(onRequest);
   const server6 = http.createServer(onRequest);
+  // The web views' origin: the next port, so that its pages are same-site with the app (their storage
+  // is then not a third party's) but of another origin.
+  const onWebView = (req, res) => serveWebView({ req, res, port: state.port, ownHost: ownPageHost, appOrigins: [originOf(''), `http://127.0.0.1:${state.port}`] });
+  const webview = http.createServer(onWebView);
+  const webview6 = http.createServer(onWebView);
+  const bind = (s, p, host) => new Promise((resolve, reject) => s.once('error', reject).listen(p, host, resolve));
 
   async function loadRoutes() {
     const dir = path.join(here, 'routes');
@@ -338,16 +334,27 @@ export function createServer({ port = 8090, dist = path.join(here, '..', 'dist')
     api,
     async listen() {
       await loadRoutes();
-      await new Promise((resolve, reject) => server.once('error', reject).listen(port, '127.0.0.1', resolve));
-      state.port = server.address().port;
-      await new Promise((resolve) => server6.once('error', () => resolve()).listen(state.port, '::1', resolve));
+      // A free port whose next one is free too (a given port must have it).
+      for (let tries = 0; ; tries++) {
+        await bind(server, port, '127.0.0.1');
+        state.port = server.address().port;
+        try {
+          await bind(webview, state.port + 1, '127.0.0.1');
+          break;
+        } catch (e) {
+          await new Promise((r) => server.close(r));
+          if (port !== 0 || tries > 20) throw e;
+        }
+      }
+      await bind(server6, state.port, '::1').catch(() => {});
+      await bind(webview6, state.port + 1, '::1').catch(() => {});
       if (!quiet) console.log(`sample service: app at http://localhost:${state.port}/`);
       return state.port;
     },
     // Open pages keep connections alive; close must not wait on them.
     close: () =>
       Promise.all(
-        [server, server6].map(
+        [server, server6, webview, webview6].map(
           (s) =>
             new Promise((r) => {
               if (!s.listening) return r();

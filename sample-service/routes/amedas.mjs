@@ -1,5 +1,9 @@
 // AMeDAS latest observations: the document is written for one moment; it is served moved so that
-// its newest observation is the last complete ten minutes and its snow depths the hour of it.
+// its newest observation is the last complete ten minutes and its snow depths the hour of it. Its
+// temperatures follow the season: the observatories read the sample climate for their moment,
+// every other station keeps its difference from the nearest observatory; snow cover melts away
+// where the season is mild.
+import { OBSERVATORIES, nearestObservatory, normalsOn, temperatureAt } from '../lib/climate.mjs';
 const TEN_MIN = 600000;
 const HOUR = 3600000;
 const JST = 9 * HOUR;
@@ -20,6 +24,10 @@ export function amedasForNow(doc, now = Date.now()) {
     const t = Date.parse(text ?? '');
     return Number.isFinite(t) ? iso(t + by) : text;
   };
+  const mean = (name, ms) => {
+    const n = normalsOn(name, ms);
+    return (n.max + n.min) / 2;
+  };
   return {
     ...doc,
     features: features.map((f) => {
@@ -28,6 +36,19 @@ export function amedasForNow(doc, now = Date.now()) {
       const moved = { ...p };
       if ('datetime' in p) moved.datetime = move(p.datetime, delta);
       if ('snowDatetime' in p) moved.snowDatetime = move(p.snowDatetime, snowDelta);
+      const place = f.geometry?.coordinates;
+      const written = Date.parse(p.datetime ?? '');
+      if (Array.isArray(place) && Number.isFinite(written)) {
+        const name = nearestObservatory(place);
+        const at = written + delta;
+        if (p.id === OBSERVATORIES[name].station) moved.temperature = temperatureAt(name, at);
+        else if (typeof p.temperature === 'number') moved.temperature = Math.round((p.temperature + temperatureAt(name, at) - temperatureAt(name, written)) * 10) / 10;
+        if (typeof p.snowDepth === 'number') {
+          // Snow lies while the day's normal mean stays below 5 °C, thinner as it nears it.
+          const [now, then] = [mean(name, at), mean(name, written)];
+          moved.snowDepth = now >= 5 ? 0 : Math.round(p.snowDepth * Math.min(1, (5 - now) / Math.max(0.1, 5 - then)));
+        }
+      }
       return { ...f, properties: moved };
     }),
   };

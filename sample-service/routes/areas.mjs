@@ -13,6 +13,12 @@ function listed(api) {
   return cities;
 }
 
+/** The seat [lon, lat] of a listed area, or null for an area outside the list. */
+export function seatOf(api, code) {
+  const city = listed(api).get(code);
+  return city ? [city.lon, city.lat] : null;
+}
+
 function hasDocument(api, base, rel) {
   try {
     api.readDocument(base, rel);

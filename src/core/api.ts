@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import useSWR from 'swr';
 import { Config, handleError } from './config';
-import { origin, outsideHosts } from './hosts';
+import { origin, outsideHosts, webViewOrigin } from './hosts';
 
 export { handleError };
 
@@ -37,6 +37,9 @@ export type APIKey = keyof APIServiceTable;
 
 /** The service's bases, fixed at load: a change of the API host needs a restart. */
 export const APIService: Readonly<APIServiceTable> = Object.freeze(buildAPIService(Config.API_HOST));
+
+/** The origin every page of the app's web views comes from (README). */
+export const WEBVIEW_ORIGIN = webViewOrigin(Config.API_HOST);
 
 export type QueryValue = string | number | boolean | null | undefined;
 export type Query = Record<string, QueryValue>;

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 import { setRuleOSForTests } from '@/platform/os';
 import { handleError, readConstants, switchesFor } from './config';
-import { isLoopbackHost, outsideHosts } from './hosts';
+import { isLoopbackHost, outsideHosts, webViewOrigin, WEBVIEW_HOST_SETTING } from './hosts';
 import { dp, fontSize } from './sizes';
 import { intensityStyle, KestoGothic, rankingColor, Theme } from './theme';
 
@@ -87,6 +87,16 @@ test.each([
 test('outside bases move under a loopback API host', () => {
   expect(outsideHosts('localhost:9').news).toBe('news.localhost:9');
   expect(outsideHosts('zel.example.jp').news).not.toContain('zel.example.jp');
+});
+
+test('the web views\' origin is of the app\'s site but never its origin', () => {
+  const cases: [string, string][] = [
+    ['localhost:8090', 'http://localhost:8091'],
+    ['127.0.0.1:9', 'http://127.0.0.1:10'],
+    ['localhost', 'http://localhost:81'],
+    ['zel.example.jp', `https://${WEBVIEW_HOST_SETTING}`],
+  ];
+  for (const [apiHost, origin] of cases) expect([apiHost, webViewOrigin(apiHost)]).toEqual([apiHost, origin]);
 });
 
 test('the global config turns the browser text inflation off once', () => {

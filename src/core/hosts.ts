@@ -79,6 +79,20 @@ export function newsViewerHosts(apiHost: string): NewsViewerHosts {
   };
 }
 
+/** The host whose origin carries every page the web view shows, never the app's own (README). */
+export const WEBVIEW_HOST_SETTING = process.env.EXPO_PUBLIC_WEBVIEW_HOST || 'webview.duzadud.jp';
+
+/**
+ * The web view's origin for an API host. It must be of the same site as the app (its pages' storage is
+ * refused to a third party's frame) and of another origin: on a loopback API host the sample
+ * service's next port.
+ */
+export function webViewOrigin(apiHost: string): string {
+  if (!isLoopbackHost(apiHost)) return origin(WEBVIEW_HOST_SETTING);
+  const m = /^(.*?)(?::(\d+))?$/.exec(apiHost) as RegExpExecArray;
+  return `http://${m[1]}:${Number(m[2] ?? 80) + 1}`;
+}
+
 /** Whether a host name is the domain or lies under it ("." before it, not merely its letters). */
 export function onDomain(hostname: string, domain: string): boolean {
   const host = hostname.toLowerCase();

@@ -1,4 +1,5 @@
 import { destination } from '@turf/destination';
+import * as fc from 'fast-check';
 
 import { JAPAN_BBOX, TOKYO } from './constants';
 import { at, track, whole } from './fixtures';
@@ -42,6 +43,55 @@ describe('typhoonBbox', () => {
 
   it.each([[[]], [null], [undefined]])('is none for a track without positions (%p)', (forecasts) => {
     expect(typhoonBbox(forecasts)).toBeNull();
+  });
+
+  // Bulletins as they come: each reads as no box, never as a throw or a NaN camera.
+  it.each([
+    ['forecasts not a list', { 0: at(130, 20) }],
+    ['forecasts a text', '[]'],
+    ['a current record without location', [{ circles: [] }]],
+    ['a null current record', [null, at(130, 22)]],
+    ['a location of texts', [{ location: { lon: '130', lat: '20' } }]],
+    ['a location without lat', [{ location: { lon: 130 } }]],
+    ['a location that is NaN', [at(Number.NaN, 20, [whole('strongWindArea', 100)])]],
+    ['a location that is a list', [{ location: [130, 20] }]],
+  ])('is none for %s', (_name, forecasts) => {
+    expect(typhoonBbox(forecasts)).toBeNull();
+  });
+
+  it.each([
+    ['circles not a list', [{ ...at(130, 20), circles: { type: 'strongWindArea' } }], [120, 10, 140, 30]],
+    ['a later forecast without location', [at(130, 20, [whole('strongWindArea', 100)]), { circles: [whole('stormArea', 500)] }, null], 'finite'],
+    ['a circle with a radius of text', [at(130, 20, [{ type: 'strongWindArea', radius: 'wide' as never, direction: '全域' }])], 'finite'],
+    ['later circles not a list', [at(130, 20, []), { ...at(131, 25), circles: 'stormArea' }], 'finite'],
+  ])('reads what it can when %s', (_name, forecasts, expected) => {
+    const box = typhoonBbox(forecasts, true);
+    if (expected === 'finite') {
+      expect(box).not.toBeNull();
+      expect(box!.every(Number.isFinite)).toBe(true);
+    } else {
+      expect(box).toEqual(expected);
+    }
+  });
+});
+
+describe('typhoonBbox over any bulletin', () => {
+  const value = fc.oneof(fc.double(), fc.integer({ min: -200, max: 200 }), fc.string(), fc.constant(null), fc.boolean());
+  const location = fc.oneof(fc.record({ lon: value, lat: value }, { requiredKeys: [] }), value, fc.array(value));
+  const circle = fc.oneof(
+    fc.record({ type: fc.constantFrom('stormArea', 'strongWindArea', 'probabilityArea', 'x'), radius: value, direction: fc.oneof(fc.constantFrom('全域', '北', '南東'), value), distance: value }, { requiredKeys: [] }),
+    value,
+  );
+  const forecast = fc.oneof(fc.record({ location, circles: fc.oneof(fc.array(circle, { maxLength: 4 }), value) }, { requiredKeys: [] }), value);
+
+  it('never throws, and gives none or a box of finite numbers', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.array(forecast, { maxLength: 5 }), value), fc.boolean(), (forecasts, noTokyo) => {
+        const box = typhoonBbox(forecasts, noTokyo);
+        return box === null || (box.length === 4 && box.every(Number.isFinite));
+      }),
+      { seed: 57, numRuns: 500 },
+    );
   });
 });
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type * as maplibregl from 'maplibre-gl';
 import { MapContext, useLatest, type Maplibre, type MapKitContext, type PressableSource } from './context';
 import { maplibreEngine } from './engine';
+import { MAP_OPTIONS } from './mapOptions';
 import { Scene } from './scene';
 import type { GeoFeature, GeoFeatureCollection, MapViewProps, MapViewRef, ScreenBox } from './types';
 
@@ -85,9 +86,7 @@ export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(pro
         style: propsRef.current.styleURL ?? EMPTY_STYLE,
         center: START.center,
         zoom: START.zoom,
-        attributionControl: false,
-        // Labels appear at once: a fade redraws the whole map for 300 ms after every data change.
-        fadeDuration: 0,
+        ...MAP_OPTIONS,
         dragRotate: rotateEnabled,
         pitchWithRotate: pitchEnabled,
         touchPitch: pitchEnabled,
@@ -95,11 +94,6 @@ export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(pro
         dragPan: scrollEnabled,
         scrollZoom: zoomEnabled,
         doubleClickZoom: zoomEnabled,
-        renderWorldCopies: false,
-        // A low-latency canvas hands each drawn frame to the screen without the page waiting for
-        // the compositor: where compositing is done in software (no GPU) that wait cost about 20 ms
-        // of the script thread per frame, which a map redrawn several times a second cannot afford.
-        canvasContextAttributes: { desynchronized: true },
       });
       map = m;
       if (!rotateEnabled) {

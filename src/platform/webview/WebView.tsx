@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FrameController } from './frameController';
+import { FrameController, SANDBOX } from './frameController';
 import type { WebViewHandle, WebViewProps } from './types';
 
 const frameStyle: React.CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
@@ -41,7 +41,7 @@ export function WebView({ ref, ...props }: WebViewProps & { ref?: Ref<WebViewHan
 
   return (
     <View style={styles.fill} testID={props.testID}>
-      <iframe ref={attach} style={frameStyle} title="web" data-testid={props.testID ? `${props.testID}-frame` : undefined} />
+      <iframe ref={attach} sandbox={SANDBOX} style={frameStyle} title="web" data-testid={props.testID ? `${props.testID}-frame` : undefined} />
     </View>
   );
 }

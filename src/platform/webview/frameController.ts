@@ -1,69 +1,53 @@
 import { openURL } from '@/platform/system';
-import { BOOT_SCRIPT, siteFrame, type SiteFrame } from './sitePath';
+import { command, readPageMessage, type AppCommand, type PageMessage } from './channel';
+import { frameAddress, type FrameAddress } from './frameAddress';
 import type { WebViewProps, WebViewRequest, WebViewSource } from './types';
 
-// Frames of documents we cannot reach keep their own origin and may not navigate the app.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals';
+// Framed pages run their scripts in the web-view origin and may not move the app's window or open others.
+export const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals';
 // Our own documents without script: same origin (the app watches their links and serves their fonts), nothing runs.
 const SCRIPTLESS = 'allow-same-origin';
+// A frame load whose document never spoke to us is taken for a failure after this long.
+const SILENT_LOAD_MS = 400;
 
-type BootedDocument = Document & { __webViewBooted?: boolean };
-type FrameWindow = Window & { navigation?: EventTarget; eval(script: string): unknown };
-interface NavigateEventLike extends Event {
-  cancelable: boolean;
-  hashChange?: boolean;
-  downloadRequest?: string | null;
-  navigationType?: string;
-  destination?: { url: string };
+/** One load the controller started: the page address, whether it pushed the page before it, whether its document spoke. */
+interface Load {
+  url: string;
+  pushed: boolean;
+  booted: boolean;
 }
-
-const controllers = new Set<FrameController>();
-
-/** Documents of the site path call this first thing, so their window is set up before content. */
-function installBootHook(): void {
-  const g = globalThis as { __webViewBoot?: (win: Window) => void };
-  if (g.__webViewBoot) return;
-  g.__webViewBoot = (win: Window) => {
-    for (const c of controllers) if (c.owns(win)) c.boot(win as FrameWindow);
-  };
-}
-
-const appOrigin = () => (globalThis as { location?: { origin?: string } }).location?.origin;
 
 /**
- * Drives one iframe as a phone's web view: every top-frame navigation of a reachable document is
- * held and submitted for a decision; pages load by replacing the frame's document, so the window's
- * history gets no entries, and the back stack is our own.
+ * Drives one iframe as a phone's web view. Pages come from the web-view origin (frameAddress), and
+ * their boot script holds every top-frame navigation until the app has decided on it: the app loads
+ * what it allows by replacing the frame's document, so the window's history gets no entries and the
+ * back stack is our own. The page and the app speak only through checked messages (channel.ts).
  */
 export class FrameController {
   props: WebViewProps = { source: { uri: 'about:blank' } };
   private iframe: HTMLIFrameElement | null = null;
   private stack: string[] = [];
   private current = '';
-  private pending: string | undefined;
-  private expectReachable = false;
-  private frame: SiteFrame = siteFrame(undefined, undefined);
+  private loadState: Load | null = null;
+  private address: FrameAddress = frameAddress('');
   private scriptless = false;
+  private silentTimer: ReturnType<typeof setTimeout> | undefined;
 
   update(props: WebViewProps): void {
     this.props = props;
   }
 
   attach(iframe: HTMLIFrameElement): void {
-    installBootHook();
     this.iframe = iframe;
-    controllers.add(this);
     iframe.addEventListener('load', this.onFrameLoad);
+    globalThis.addEventListener?.('message', this.onMessage);
   }
 
   detach(): void {
     this.iframe?.removeEventListener('load', this.onFrameLoad);
+    globalThis.removeEventListener?.('message', this.onMessage);
+    clearTimeout(this.silentTimer);
     this.iframe = null;
-    controllers.delete(this);
-  }
-
-  owns(win: Window): boolean {
-    return !!this.iframe && this.iframe.contentWindow === win;
   }
 
   get canGoBack(): boolean {
@@ -72,20 +56,21 @@ export class FrameController {
 
   /** Starts again at a source, with an empty back stack. */
   start(source: WebViewSource): void {
-    this.frame = siteFrame(this.props.siteRoot, appOrigin());
+    this.address = frameAddress(this.props.frameOrigin ?? '');
     this.stack = [];
     this.current = '';
+    this.loadState = null;
     if ('html' in source) {
+      // A document of our own, shown without script; its links are watched from here.
       if (!this.iframe) return;
+      this.scriptless = true;
       this.current = source.baseUrl || 'about:srcdoc';
-      this.expectReachable = true;
-      this.scriptless = this.props.javaScriptEnabled === false;
-      if (this.scriptless) this.iframe.setAttribute('sandbox', SCRIPTLESS);
-      else this.iframe.removeAttribute('sandbox');
-      this.iframe.srcdoc = this.scriptless ? source.html : BOOT_SCRIPT + source.html;
+      this.iframe.setAttribute('sandbox', SCRIPTLESS);
+      this.iframe.srcdoc = source.html;
       return;
     }
     this.scriptless = false;
+    this.iframe?.setAttribute('sandbox', SANDBOX);
     this.request(source.uri, 'initial');
   }
 
@@ -99,94 +84,61 @@ export class FrameController {
   }
 
   injectJavaScript(script: string): void {
-    const win = this.reachableWindow();
-    if (!win) return;
-    try {
-      win.eval(script);
-    } catch {
-      // a failing page script is the page's concern
-    }
+    this.send({ kind: 'run', script });
   }
 
-  /** Sets up a new document: user agent, the caller's script, then our navigation watch. */
-  boot(win: FrameWindow): void {
-    let doc: BootedDocument;
-    try {
-      doc = win.document as BootedDocument;
-    } catch {
+  private send(c: AppCommand): void {
+    const win = this.iframe?.contentWindow;
+    // The target origin keeps a command from reaching any document but one of the web-view origin.
+    if (win && this.address.origin) win.postMessage(command(c), this.address.origin);
+  }
+
+  private onMessage = (event: MessageEvent) => {
+    const message = readPageMessage(event, { window: this.iframe?.contentWindow, origin: this.address.origin });
+    if (message) this.receive(message);
+  };
+
+  private receive(message: PageMessage): void {
+    if (message.kind === 'hello') {
+      const load = this.loadState;
+      if (!load || load.booted) return;
+      load.booted = true;
+      if (message.unreachable) return this.fail(load.url, 'The page could not be reached.');
+      if (message.redirect !== undefined) return this.redirect(load, message.redirect);
+      if (message.status >= 400) this.props.onHttpError?.({ url: load.url, statusCode: message.status, description: `HTTP ${message.status}` });
+      const inject = this.props.injectedJavaScriptBeforeContentLoaded;
+      const script = typeof inject === 'function' ? inject(load.url) : inject;
+      this.send({ kind: 'start', script, userAgent: this.props.applicationNameForUserAgent });
       return;
     }
-    if (doc.__webViewBooted) return;
-    doc.__webViewBooted = true;
-    const name = this.props.applicationNameForUserAgent;
-    if (name) {
-      const ua = `${globalThis.navigator?.userAgent ?? ''} ${name}`.trim();
-      try {
-        Object.defineProperty(win.navigator, 'userAgent', { configurable: true, get: () => ua });
-      } catch {
-        // a browser that refuses keeps its own name
-      }
+    if (message.kind === 'state') {
+      this.current = this.address.fromFrame(message.url, this.current);
+      this.props.onNavigationStateChange?.({ url: this.current, title: message.title, canGoBack: this.canGoBack, loading: false });
+      return;
     }
-    const inject = this.scriptless ? undefined : this.props.injectedJavaScriptBeforeContentLoaded;
-    const script = typeof inject === 'function' ? inject(this.frame.fromFrame(win.location.href)) : inject;
-    if (script) {
-      try {
-        win.eval(script);
-      } catch {
-        // as above
-      }
+    this.request(this.address.fromFrame(message.url, this.current), message.navigationType);
+  }
+
+  /** A server redirect is a navigation like any other: decided before the page changes. */
+  private redirect(load: Load, location: string): void {
+    const target = this.address.fromFrame(location, load.url);
+    if (this.decide({ url: target, isTopFrame: true, canGoBack: this.canGoBack, navigationType: 'replace' })) {
+      this.load(target, false);
+      return;
     }
-    this.watch(win, doc);
+    // Refused: the page before it comes back, as though the navigation had not happened.
+    const previous = load.pushed ? this.stack.pop() : undefined;
+    if (previous !== undefined) this.load(previous, false);
   }
 
-  private watch(win: FrameWindow, doc: Document): void {
-    // A frame that runs no script is watched by its clicks alone.
-    const navigation = this.scriptless ? undefined : win.navigation;
-    navigation?.addEventListener('navigate', (event) => this.onNavigate(event as NavigateEventLike));
-    // Links that would open elsewhere (a new window, the app's own window) or that the navigation
-    // watch does not see (other schemes) are submitted as navigations of this frame.
-    doc.addEventListener(
-      'click',
-      (event) => {
-        const target = event.target as Element | null;
-        const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null;
-        if (!anchor || event.defaultPrevented) return;
-        const elsewhere = anchor.target !== '' && anchor.target !== '_self';
-        const otherScheme = !/^https?:$/.test(anchor.protocol);
-        if (!elsewhere && !otherScheme && navigation) return;
-        event.preventDefault();
-        this.submitLater(anchor.href, 'push');
-      },
-      true,
-    );
-    win.open = ((url?: string | URL) => {
-      if (url) this.submitLater(new URL(String(url), win.location.href).href, 'push');
-      return null;
-    }) as typeof win.open;
-    const report = () => this.report();
-    win.addEventListener('hashchange', report);
-    win.addEventListener('popstate', report);
-  }
-
-  private onNavigate(event: NavigateEventLike): void {
-    if (!event.cancelable || event.hashChange || event.downloadRequest || event.navigationType === 'traverse') return;
-    const destination = event.destination?.url;
-    if (!destination || destination === this.pending) return;
-    event.preventDefault();
-    const type = event.navigationType === 'replace' || event.navigationType === 'reload' ? event.navigationType : 'push';
-    this.submitLater(destination, type);
-  }
-
-  private submitLater(frameUrl: string, type: WebViewRequest['navigationType']): void {
-    const url = this.frame.fromFrame(frameUrl);
-    setTimeout(() => this.request(url, type), 0);
+  private decide(request: WebViewRequest): boolean {
+    const decide = this.props.onShouldStartLoadWithRequest;
+    return decide ? decide(request) : true;
   }
 
   private request(url: string, navigationType: WebViewRequest['navigationType']): void {
     if (!this.iframe) return;
-    const decide = this.props.onShouldStartLoadWithRequest;
-    const allowed = decide ? decide({ url, isTopFrame: true, canGoBack: this.canGoBack, navigationType }) : true;
-    if (!allowed) return;
+    if (!this.decide({ url, isTopFrame: true, canGoBack: this.canGoBack, navigationType })) return;
     if (navigationType === 'reload') this.reload();
     else this.load(url, navigationType === 'push');
   }
@@ -194,19 +146,18 @@ export class FrameController {
   private load(url: string, push: boolean): void {
     const iframe = this.iframe;
     if (!iframe) return;
-    const onSite = this.frame.onSite(url);
-    const frameUrl = onSite ? this.frame.toFrame(url) : url;
+    const frameUrl = this.scriptless ? undefined : this.address.toFrame(url);
     if (frameUrl === undefined) {
-      // A site page that cannot go through the app's path is never shown unchecked.
+      // A page that cannot come from the web-view origin is never shown unchecked.
       openURL(url);
       return;
     }
-    if (push && this.current) this.stack.push(this.current);
+    const pushed = push && !!this.current;
+    if (pushed) this.stack.push(this.current);
     this.current = url;
-    this.expectReachable = onSite;
-    this.pending = frameUrl;
-    if (onSite) iframe.removeAttribute('sandbox');
-    else iframe.setAttribute('sandbox', SANDBOX);
+    this.loadState = { url, pushed, booted: false };
+    clearTimeout(this.silentTimer);
+    iframe.setAttribute('sandbox', SANDBOX);
     try {
       iframe.contentWindow?.location.replace(frameUrl);
     } catch {
@@ -214,32 +165,45 @@ export class FrameController {
     }
   }
 
-  private reachableWindow(): FrameWindow | null {
-    try {
-      const win = this.iframe?.contentWindow as FrameWindow | null | undefined;
-      return win && win.document ? win : null;
-    } catch {
-      return null;
-    }
-  }
-
-  private report(): void {
-    const win = this.reachableWindow();
-    const url = win ? this.frame.fromFrame(win.location.href) : this.current;
-    const title = win ? win.document.title : '';
-    this.props.onNavigationStateChange?.({ url, title, canGoBack: this.canGoBack, loading: false });
+  private fail(url: string, description: string): void {
+    this.props.onError?.({ url, description });
   }
 
   private onFrameLoad = () => {
-    if (!this.current) return;
-    const win = this.reachableWindow();
-    if (win && win.location.href === 'about:blank') return;
-    this.pending = undefined;
-    if (this.expectReachable && !win) {
-      this.props.onError?.({ url: this.current, description: 'The page could not be loaded.' });
+    if (this.scriptless) {
+      this.watchOwnDocument();
       return;
     }
-    if (win) this.boot(win);
-    this.report();
+    const load = this.loadState;
+    if (!load || load.booted) return;
+    // A document that loads without speaking (the browser's error page, a host that serves no boot
+    // script) is not one the app can show: reported as a failed load unless it speaks soon after.
+    clearTimeout(this.silentTimer);
+    this.silentTimer = setTimeout(() => {
+      if (this.loadState === load && !load.booted) this.fail(load.url, 'The page could not be loaded.');
+    }, SILENT_LOAD_MS);
   };
+
+  /** Our own scriptless document: its link clicks are submitted like any request. */
+  private watchOwnDocument(): void {
+    let doc: Document | null | undefined;
+    try {
+      doc = this.iframe?.contentDocument;
+    } catch {
+      return;
+    }
+    if (!doc) return;
+    doc.addEventListener(
+      'click',
+      (event) => {
+        const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+        if (!anchor) return;
+        // The document stays whatever the answer: the caller hands the address on itself.
+        event.preventDefault();
+        this.decide({ url: anchor.href, isTopFrame: true, canGoBack: false, navigationType: 'push' });
+      },
+      true,
+    );
+    this.props.onNavigationStateChange?.({ url: this.current, title: doc.title, canGoBack: false, loading: false });
+  }
 }

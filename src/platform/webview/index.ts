@@ -1,3 +1,3 @@
 export { WebView } from './WebView';
-export { BOOT_SCRIPT, SITE_PATH, siteFrame, type SiteFrame } from './sitePath';
-export type { WebViewError, WebViewHandle, WebViewNavigationState, WebViewProps, WebViewRequest, WebViewSource } from './types';
+export { frameAddress, type FrameAddress } from './frameAddress';
+export type { WebViewError, WebViewHandle, WebViewHttpError, WebViewNavigationState, WebViewProps, WebViewRequest, WebViewSource } from './types';

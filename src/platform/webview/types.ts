@@ -22,18 +22,26 @@ export interface WebViewError {
   description: string;
 }
 
+/** A page whose answer had an error status; the page is still shown unless the caller replaces it. */
+export interface WebViewHttpError extends WebViewError {
+  statusCode: number;
+}
+
 export interface WebViewProps {
   source: WebViewSource;
-  /** Addresses under this root load through the app's same-origin path for the site. */
-  siteRoot?: string;
-  /** Added, after a blank, to the platform's user agent in documents the app can reach. */
+  /** The web-view origin every page comes from (README): never the app's own. Without it nothing loads in the frame. */
+  frameOrigin?: string;
+  /** Added, after a blank, to the platform's user agent in each page. */
   applicationNameForUserAgent?: string;
-  /** Run first in each main-frame document the app can reach; a function is asked per document address. */
+  /** Run in each main-frame page before its content; a function is asked per page address. */
   injectedJavaScriptBeforeContentLoaded?: string | ((url: string) => string | undefined);
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  /** A page that could not be loaded (its host unreachable, nothing the web view can show). */
   onError?: (error: WebViewError) => void;
-  /** False: a document of our own shows in a frame that runs no script; its links still come to `onShouldStartLoadWithRequest`. */
+  /** A page answered with an error status (400 and above). */
+  onHttpError?: (error: WebViewHttpError) => void;
+  /** False: a document of our own (an html source) shows without script; its links still come to `onShouldStartLoadWithRequest`. */
   javaScriptEnabled?: boolean;
   testID?: string;
   /** Accepted for the phone's web view; a frame has no such settings. */

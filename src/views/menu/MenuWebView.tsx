@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { WEBVIEW_ORIGIN } from '@/core/api';
 import { DataError } from '@/components/ErrorViews';
 import { isIOS } from '@/platform/os';
 import { openURL } from '@/platform/system';
@@ -9,7 +10,8 @@ import { canOpenOutside, menuWebDecision } from './menuWebRules';
 
 /**
  * The menu's own page of one address in a web view. It loads the address itself; every other
- * request leaves for the system browser, and a load error shows the data-error view for good.
+ * request leaves for the system browser, and a failed load (an error answer included) shows the
+ * data-error view for good.
  */
 export function WebViewPage({ link }: { link?: string }) {
   const [failed, setFailed] = useState(false);
@@ -20,7 +22,9 @@ export function WebViewPage({ link }: { link?: string }) {
       <WebView
         testID="menu-webview"
         source={{ uri: link }}
+        frameOrigin={WEBVIEW_ORIGIN}
         onError={() => setFailed(true)}
+        onHttpError={() => setFailed(true)}
         onShouldStartLoadWithRequest={(request) => {
           if (request.navigationType === 'initial' && request.url === link) return true;
           if (menuWebDecision(request, link, isIOS()) === 'allow') return true;

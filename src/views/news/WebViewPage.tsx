@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DataError } from '@/components';
+import { WEBVIEW_ORIGIN } from '@/core/api';
 import { useAppConfig } from '@/core/appConfig';
 import { NavigationService, routeInternalDeepLink } from '@/core/navigation';
 import { useMainContext, type TabId } from '@/core/shell/MainContext';
@@ -157,7 +158,7 @@ export function WebViewPage({ link, navigation, hide = false, stack = false, mod
         <WebView
           ref={web}
           source={{ uri: link }}
-          siteRoot={NEWS_ROOT}
+          frameOrigin={WEBVIEW_ORIGIN}
           applicationNameForUserAgent={userAgentName(mode)}
           injectedJavaScriptBeforeContentLoaded={beforeContent}
           onShouldStartLoadWithRequest={onShouldStart}

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setLanguage } from '@/core/i18n';
+import { dp } from '@/core/sizes';
 import { MapContainer } from '@/map/MapContainer';
 import { typhoonBbox } from '@/map/typhoon/bounds';
 import type { TyphoonRadar } from '@/map/typhoon/types';
@@ -122,13 +123,32 @@ describe('typhoon control', () => {
     fireEvent.click(screen.getByText('11号'));
     expect(map.selected).toEqual({ typhoon: { id: 'TC2411' } });
     const [w, s, e, n] = typhoonBbox(doc.typhoons[1].forecasts)!;
-    expect(fitBounds.mock.calls).toEqual([[[e, n], [w, s], [90, 30, 180, 30]]]);
+    // right: clear of the round buttons' column (dp 12 + 56 + 12)
+    expect(fitBounds.mock.calls).toEqual([[[e, n], [w, s], [90, dp(80), 180, 30]]]);
     expect(highlighted()).toEqual([false, true]);
     // leaving clears the typhoon selection in a new record
     const before = map.selected;
     view.unmount();
     expect(map.selected).not.toBe(before);
     expect(map.selected.typhoon).toBeUndefined();
+  });
+
+  test.each([
+    ['forecasts not a list', { forecasts: { 0: { location: { lon: 130, lat: 20 } } } }],
+    ['no forecasts', {}],
+    ['no current position', { forecasts: [{ circles: [] }] }],
+    ['a current position of texts', { forecasts: [{ location: { lon: '130', lat: '20' } }] }],
+    ['a null current record', { forecasts: [null] }],
+  ])('a typhoon with %s: its press selects it and leaves the camera', (_name, track) => {
+    const map = new MapContainer();
+    map.setTyphoon({ typhoons: [{ EventID: 'TC2409', number: 9, ...track }] } as unknown as TyphoonRadar);
+    const fitBounds = jest.fn();
+    map.camera = { fitBounds } as unknown as CameraRef;
+    renderControl(map, 'typhoon');
+    fireEvent.click(screen.getByText('9号'));
+    expect(map.selected).toEqual({ typhoon: { id: 'TC2409' } });
+    expect(fitBounds).not.toHaveBeenCalled();
+    expect(highlighted()).toEqual([true]);
   });
 
   test.each([

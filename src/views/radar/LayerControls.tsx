@@ -77,6 +77,13 @@ export function AmedasControl({ mapState, onPressLayerButton, onPressCurrentLoca
   );
 }
 
+/**
+ * The typhoon's frame [top, right, bottom, left]: under the header, above the button row, and on
+ * the right clear of the round buttons' column (margin, button and a gap), whose band the track
+ * and its time labels would otherwise run under.
+ */
+export const typhoonFramePadding = (): [number, number, number, number] => [90, dp(12 + 56 + 12), 180, 30];
+
 /** Selects one typhoon (closing any callout) and frames its track. Without data nothing happens. */
 export function selectTyphoon(mapState: MapContainer, id: string): void {
   const doc = mapState.typhoon as TyphoonRadar | null | undefined;
@@ -84,7 +91,7 @@ export function selectTyphoon(mapState: MapContainer, id: string): void {
   mapState.setSelected({ typhoon: { id } });
   const entry = (Array.isArray(doc.typhoons) ? doc.typhoons : []).find((t) => t?.EventID === id);
   const box = entry ? typhoonBbox(entry.forecasts) : null;
-  if (box && mapState.camera) mapState.camera.fitBounds([box[2], box[3]], [box[0], box[1]], [90, 30, 180, 30]);
+  if (box && mapState.camera) mapState.camera.fitBounds([box[2], box[3]], [box[0], box[1]], typhoonFramePadding());
 }
 
 export function TyphoonControl({ mapState, onPressLayerButton, onPressCurrentLocationButton }: MapControlProps) {

@@ -28,7 +28,7 @@ function legendElement(choice: LegendChoice) {
 export function LegendBar({ choice }: { choice: LegendChoice | null }) {
   if (!choice) return null;
   return (
-    <View style={[styles.bar, { height: choice.kind === 'snow' ? 24 : dp(34) }]} testID="legend-bar" pointerEvents="none">
+    <View style={[styles.bar, choice.kind === 'snow' ? styles.snow : { height: dp(34) }]} testID="legend-bar" pointerEvents="none">
       {legendElement(choice)}
     </View>
   );
@@ -36,4 +36,6 @@ export function LegendBar({ choice }: { choice: LegendChoice | null }) {
 
 const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch', backgroundColor: Theme.backgroundColor, alignItems: 'center', justifyContent: 'center' },
+  // The snow scale is taller than 24 units: the bar grows to hold it rather than let it hang over the map.
+  snow: { minHeight: 24 },
 });

@@ -168,7 +168,9 @@ const styles = StyleSheet.create({
   title: { ...Font.Title().M(18), color: Theme.radarContents.title.color },
   right: { position: 'absolute', right: dp(16) - dp(4), height: dp(24), flexDirection: 'row', alignItems: 'center' },
   menu: { backgroundColor: 'transparent' },
-  kmoniInfo: { position: 'absolute', top: 0, right: dp(100), width: dp(40), height: dp(40), alignItems: 'center', justifyContent: 'center' },
+  // The right container stays centred for the menu; the "?" alone takes its lift of dp 10, which
+  // brings its 40-high area level with the title instead of hanging below it.
+  kmoniInfo: { position: 'absolute', top: -dp(10), right: dp(100), width: dp(40), height: dp(40), alignItems: 'center', justifyContent: 'center' },
   kmoniCircle: { width: dp(20), height: dp(20), borderRadius: dp(10), borderWidth: dp(1), borderColor: 'black', alignItems: 'center', justifyContent: 'center' },
   kmoniMark: { ...Font.Title().M(16), color: Theme.primaryColor, textAlign: 'center' },
 });

@@ -33,7 +33,8 @@ export const SNOW_DEPTH: LineLegendTable = {
 export const thunderTable = (): LineLegendTable => ({
   colors: ['rgb(255, 240, 0)', 'rgb(255, 170, 0)', 'rgb(255, 40, 0)', 'rgb(200, 0, 255)'],
   values: [1, 2, 3, 4].map((n) => t(`information.thunder.levels.${n}`)),
-  cellWidth: dp(40),
+  // Wider than its words need at dp 40, where "雷あり", "やや激しい" and "激しい" ran into one word.
+  cellWidth: dp(50),
 });
 
 export const TEMPERATURE: LineLegendTable = {
