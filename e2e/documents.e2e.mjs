@@ -34,6 +34,12 @@ const ENTRIES = [
   ['news', '/list/json/news.json?mediaid=zel'],
   ['api', '/v1/tsunami/latest.json'],
   ['weathermap', '/weathermap-fcst/latest_fcst-imgs.json'],
+  // The news site's pages, whose links and pictures the walk follows.
+  ['news', '/'],
+  ['news', '/list/news/'],
+  ['news', '/list/weather'],
+  ['news', '/list/bousai/earthquake'],
+  ['news', '/list/area/select'],
 ];
 
 const readDocument = (rel) => JSON.parse(fs.readFileSync(path.join(documents, rel), 'utf8'));

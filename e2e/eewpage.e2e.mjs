@@ -1,21 +1,11 @@
 import fs from 'node:fs';
-import { openConfigured as openWithAreas, waitFor } from './harness.mjs';
+import { liveEEWPush, openConfigured as openWithAreas, waitFor } from './harness.mjs';
 
 async function openConfigured(page, origin) {
   await openWithAreas(page, origin, []);
 }
 
 const samples = JSON.parse(fs.readFileSync(new URL('../src/views/detail/eew/dev/samples.json', import.meta.url), 'utf8'));
-
-/** A sample as a live push: issued seconds ago, the JSON fields as text the way the service sends them. */
-function livePush(sample, { originAgo = 10000 } = {}) {
-  const now = Date.now();
-  const item = { ...sample, originDateTime: new Date(now - originAgo).toISOString(), reportDateTime: new Date(now - 2000).toISOString(), sentDateTime: now };
-  delete item.title;
-  const payload = {};
-  for (const [k, v] of Object.entries(item)) payload[k] = typeof v === 'object' ? JSON.stringify(v) : v;
-  return JSON.stringify(payload);
-}
 
 const eewMap = (page) =>
   page.evaluate(() => {
@@ -34,7 +24,7 @@ export default function (test) {
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation({ latitude: 35.6812, longitude: 139.7671 });
     await openConfigured(page, origin);
-    const payload = livePush(samples.SAMPLE_WARNING_TOKYO);
+    const payload = liveEEWPush(samples.SAMPLE_WARNING_TOKYO);
     await page.evaluate((p) => window.__native.inject('onReceived', { payload: p }), payload);
     await page.getByTestId('eew-detail').waitFor({ timeout: 20000 });
     await page.getByTestId('eew-card').waitFor({ timeout: 20000 });
@@ -64,7 +54,7 @@ export default function (test) {
   test('a forecast push with the position refused shows the yellow estimated-intensity card', async ({ origin, newPage, shot }) => {
     const page = await newPage();
     await openConfigured(page, origin);
-    await page.evaluate((p) => window.__native.inject('onReceived', { payload: p }), livePush(samples.SAMPLE_FORECAST));
+    await page.evaluate((p) => window.__native.inject('onReceived', { payload: p }), liveEEWPush(samples.SAMPLE_FORECAST));
     await page.getByTestId('eew-detail').waitFor({ timeout: 20000 });
     const card = page.getByTestId('estimated-intensity-card');
     await card.waitFor({ timeout: 10000 });
@@ -81,7 +71,7 @@ export default function (test) {
     const page = await newPage();
     await openConfigured(page, origin);
     // two minutes after the origin the S front is some 450 km out
-    await page.evaluate((p) => window.__native.inject('onReceived', { payload: p }), livePush(samples.SAMPLE_WARNING_TOKYO, { originAgo: 125000 }));
+    await page.evaluate((p) => window.__native.inject('onReceived', { payload: p }), liveEEWPush(samples.SAMPLE_WARNING_TOKYO, { originAgo: 125000 }));
     await page.getByTestId('eew-detail').waitFor({ timeout: 20000 });
     await waitFor(async () => (await eewMap(page))?.circles > 0, { timeout: 20000, message: 'the fronts' });
     const [lon, lat] = samples.SAMPLE_WARNING_TOKYO.epicenter;

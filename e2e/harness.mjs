@@ -40,6 +40,7 @@ export async function openPage(browser, { width = 390, height = 844, touch = fal
     isMobile: touch,
   });
   const page = await context.newPage();
+  page.touch = touch;
   const problems = [];
   page.warnings = [];
   // Each console.warn with the stack it was called from, to tell our code's warnings from libraries'.
@@ -204,4 +205,78 @@ export async function openConfiguredApp(page, origin, { query = '', flags = {} }
   }, { configured: '1', firstLaunched: '1', kmoniIsConfirmed: '1', ...flags });
   await page.goto(origin + '/' + query);
   await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20000 });
+}
+
+/**
+ * The element's box when all of it lies inside the window and its centre is not covered by
+ * another view (a footer, the tab bar), else null: what a person can see and reach there.
+ */
+export async function onScreen(page, locator) {
+  const box = await locator.boundingBox();
+  const { width, height } = page.viewportSize();
+  if (!box || box.width <= 0 || box.x < -0.5 || box.y < -0.5 || box.x + box.width > width + 0.5 || box.y + box.height > height + 0.5) return null;
+  const hit = await locator.evaluate((el, [x, y]) => {
+    const top = document.elementFromPoint(x, y);
+    return !!top && (el === top || el.contains(top));
+  }, [box.x + box.width / 2, box.y + box.height / 2]);
+  return hit ? box : null;
+}
+
+/** Taps the element at its centre (a finger on a touch page, else the mouse); it must already be on screen. */
+export async function tapOnScreen(page, locator, what = 'element') {
+  const box = await onScreen(page, locator);
+  if (!box) throw new Error(`${what} is not on screen: ${JSON.stringify(await locator.boundingBox())} in ${JSON.stringify(page.viewportSize())}`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  if (page.touch) await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
+}
+
+/** Turns the mouse wheel over (x, y) until the element is on screen; fails when it never comes. */
+export async function wheelTo(page, locator, { x, y, step = 150, turns = 40, what = 'element' } = {}) {
+  const size = page.viewportSize();
+  const at = { x: x ?? size.width / 2, y: y ?? size.height / 2 };
+  for (let i = 0; i <= turns; i++) {
+    if (await onScreen(page, locator)) return;
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(120);
+  }
+  throw new Error(`${what} not reached by the wheel`);
+}
+
+/**
+ * Drags a finger upwards from (x, y) until the element is on screen: touch events through the
+ * browser's own input, so the page scrolls as a phone's would. The page must have been opened with
+ * `touch: true`.
+ */
+export async function dragTo(page, locator, { x, y, distance = 250, drags = 30, what = 'element' } = {}) {
+  const size = page.viewportSize();
+  const from = { x: x ?? size.width / 2, y: y ?? Math.round(size.height * 0.7) };
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    for (let i = 0; i <= drags; i++) {
+      if (await onScreen(page, locator)) return;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+      for (let k = 1; k <= 10; k++) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x, y: from.y - (distance * k) / 10 }] });
+        await page.waitForTimeout(16);
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await page.waitForTimeout(300);
+    }
+  } finally {
+    await cdp.detach().catch(() => {});
+  }
+  throw new Error(`${what} not reached by dragging`);
+}
+
+/** An early-warning sample as a live push: issued seconds ago, its JSON fields as text the way the service sends them. */
+export function liveEEWPush(sample, { originAgo = 10000 } = {}) {
+  const now = Date.now();
+  const item = { ...sample, originDateTime: new Date(now - originAgo).toISOString(), reportDateTime: new Date(now - 2000).toISOString(), sentDateTime: now };
+  delete item.title;
+  const payload = {};
+  for (const [k, v] of Object.entries(item)) payload[k] = typeof v === 'object' ? JSON.stringify(v) : v;
+  return JSON.stringify(payload);
 }

@@ -171,11 +171,11 @@ export default function (test) {
       await page.mouse.click(tab.x + tab.width / 2, tab.y + tab.height / 2);
       await page.getByTestId('main-error').waitFor({ timeout: 5000 });
       await shot(page, `main-error-${width}x${height}`);
-      const button = await page.getByTestId('main-reload').boundingBox();
+      const button = await page.getByTestId('main-error-button').boundingBox();
       const bar = await page.getByTestId('tab-today').boundingBox();
       if (button.y + button.height > bar.y) throw new Error(`the reload button (${button.y}-${button.y + button.height}) runs under the tab bar (${bar.y})`);
       const [x, y] = [button.x + button.width / 2, button.y + button.height / 2];
-      const hit = await page.evaluate(([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="main-reload"]'), [x, y]);
+      const hit = await page.evaluate(([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="main-error-button"]'), [x, y]);
       if (!hit) throw new Error('something lies over the reload button');
       await page.mouse.click(x, y);
       await page.getByTestId('main-error').waitFor({ state: 'detached', timeout: 5000 });

@@ -156,7 +156,8 @@ export default function (test) {
     await switchTo(page, 'amedasRain');
     await until(page, 'precipitation stations', (s) => ['rain-circle', 'rain-circle0', 'rain-missing', 'rain-value', 'rain-station-name'].every((id) => s.layers.includes(id)));
     // Observation times follow the clock: snow depth is of the hour of the last complete ten minutes.
-    const snowHour = (ms) => String(new Date(Math.floor(ms / 600000) * 600000 - 600000 + 9 * 3600000).getUTCHours()).padStart(2, '0');
+    // (an unpadded hour, as the label writes it: "0:00" after midnight)
+    const snowHour = (ms) => String(new Date(Math.floor(ms / 600000) * 600000 - 600000 + 9 * 3600000).getUTCHours());
     const hours = [...new Set([snowHour(Date.now() - 60000), snowHour(Date.now())])].join('|');
     await page.getByTestId('maplayers-label').filter({ hasText: new RegExp(`積雪 (${hours}):00`) }).waitFor();
     await mapIdle(page);

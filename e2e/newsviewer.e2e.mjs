@@ -29,6 +29,15 @@ async function openNewsTab(page) {
   await tabFrame(page).locator('#site-top').waitFor({ timeout: 20000 });
 }
 
+/** The site's page of test links (served to test runs only), reached as a page's own script would. */
+async function openLinksPage(page, origin) {
+  const frame = page.frames().find((f) => f.parentFrame() === page.mainFrame() && f.url().includes('/http/'));
+  await frame.evaluate((u) => {
+    window.location.href = u;
+  }, `http://news.localhost:${new URL(origin).port}/__links`);
+  await tabFrame(page).locator('#links-top').waitFor({ timeout: 10000 });
+}
+
 export default function (test) {
   test('the News tab shows the site: in-app links load with their logo, back, the areas and the user agent', async ({ origin, newPage, shot }) => {
     const page = await newPage();
@@ -55,6 +64,9 @@ export default function (test) {
     await page.getByTestId('news-header-back').click();
     await frame.locator('#site-top').waitFor({ timeout: 10000 });
 
+    // The front page reads as a news site: the day's headlines with their pictures.
+    if ((await frame.locator('#headlines li img').count()) < 5) throw new Error('the front page has no headlines with pictures');
+    await openLinksPage(page, origin);
     await frame.locator('#to-check').click();
     await frame.locator('#user-agent').waitFor({ timeout: 10000 });
     const codes = await frame.locator('#myarea4').textContent();
@@ -101,16 +113,17 @@ export default function (test) {
     await openApp(page, origin);
     await openNewsTab(page);
     const frame = tabFrame(page);
+    await openLinksPage(page, origin);
     for (const id of ['to-station-list', 'to-outside', 'to-lookalike', 'to-mail', 'to-tel', 'to-script']) await frame.locator(`#${id}`).click();
     const port = new URL(origin).port;
     const expected = [`http://news.localhost:${port}/list/hro`, 'https://www.example.org/', 'https://evil.example/?x=.news.localhost', 'mailto:desk@example.org', 'tel:0312345678'];
     await waitFor(async () => JSON.stringify(await handOffs(page)) === JSON.stringify(expected), { message: `hand-offs ${expected}` });
-    if (!(await frame.locator('#site-top').count())) throw new Error('the page left the top page');
+    if (!(await frame.locator('#links-top').count())) throw new Error('the page left the links page');
 
     await frame.locator('#to-menu-slash').click();
     await frame.getByText('サイトのメニューページです。').waitFor({ timeout: 10000 });
     await page.getByTestId('news-header-back').click();
-    await frame.locator('#site-top').waitFor({ timeout: 10000 });
+    await frame.locator('#links-top').waitFor({ timeout: 10000 });
     await frame.locator('#to-menu').click();
     await page.getByTestId('menu-home').waitFor({ timeout: 10000 });
     // The system back button leaves the menu home.

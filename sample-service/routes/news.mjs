@@ -1,8 +1,14 @@
 // The news site's computed answers: the article lists by media id (publication times moved so
 // the newest article is a few minutes old), the live schedule dated from today, banner lists of
-// stations without banners, and article pages for the in-app viewer.
+// stations without banners, the site's pages (lib/newsSite.mjs) and article pages for the in-app
+// viewer. The page of test links lives under /__links, which only a service started with its
+// test controls answers.
 import fs from 'node:fs';
 import path from 'node:path';
+import { STATIONS, areaPage, distinct, earthquakePage, escapeHTML, frontPage, listPage, sitePage, weatherPage } from '../lib/newsSite.mjs';
+import { weatherName } from './season.mjs';
+import { areaForecast } from './today.mjs';
+import { pictureURLs } from './weathermap.mjs';
 
 const LIST_ID = /^[a-z]{3,8}$/;
 const ARTICLE_ID = /^[A-Za-z0-9-]{1,40}$/;
@@ -59,8 +65,6 @@ function videoPicture(id) {
 <path d="M300 150L350 180L300 210Z" fill="hsl(${hue},45%,38%)"/></svg>`;
 }
 
-const escapeHTML = (s) => String(s).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
-
 function findArticle(api, id) {
   const files = ['list/json/news.json', ...fs.readdirSync(path.join(api.documents, 'news', 'list/json/news')).map((f) => `list/json/news/${f}`)];
   for (const rel of files) {
@@ -72,51 +76,73 @@ function findArticle(api, id) {
   return null;
 }
 
-function articlePage(api, article) {
+const articlesOf = (doc) => distinct(Object.values(doc.data ?? {}).flatMap((s) => s.articles ?? []));
+
+function articlePage(api, article, related) {
   const picture = article.thumbnail ? `<img src="${escapeHTML(article.thumbnail)}" alt="">` : '';
-  return `<!doctype html>
-<html lang="ja"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHTML(article.title)}</title><link rel="stylesheet" href="${api.originOf('news')}/articles/article.css"></head>
-<body><header>サンプルニュース</header><main>
-<h1>${escapeHTML(article.title)}</h1><time>${escapeHTML(jst(Date.now() - NEWEST_AGE).slice(0, 16).replace('T', ' '))}</time>${picture}
-<p>この記事はアプリの動作確認のために用意したサンプルです。見出しと写真は架空のもので、実際の出来事を伝えるものではありません。</p>
-<p>ニュース一覧のカードから開いたページは、アプリ内の表示用の指定を付けて読み込まれます。</p>
-</main></body></html>
-`;
+  const body = `<h1>${escapeHTML(article.title)}</h1><time>${escapeHTML(jst(Date.now() - NEWEST_AGE).slice(0, 16).replace('T', ' '))}</time>${picture}
+<p class="note">この記事はサンプルです。見出しと写真は架空のもので、実際の出来事を伝えるものではありません。</p>
+<h2>関連記事</h2><ul class="links">${related.map((a) => `<li><a href="${escapeHTML(a.link)}/?display=1">${escapeHTML(a.title)}</a></li>`).join('')}</ul>`;
+  return sitePage(api.originOf('news'), article.title, body);
 }
 
 function simplePage(api, title, body) {
-  return `<!doctype html>
-<html lang="ja"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHTML(title)}</title><link rel="stylesheet" href="${api.originOf('news')}/articles/article.css"></head>
-<body><header>サンプルニュース</header><main>
-<h1>${escapeHTML(title)}</h1>${body}
-<p><a id="to-top" href="${api.originOf('news')}/">トップへ</a></p>
-</main></body></html>
-`;
+  return sitePage(api.originOf('news'), title, `<h1>${escapeHTML(title)}</h1>${body}`);
 }
 
 const html = (data, status = 200) => ({ status, type: 'text/html; charset=utf-8', data });
 
-/** A station's latest news: links to the articles of its list. */
+/** A station's latest news, freshened like its list. */
 function stationPage(api, station) {
   const rel = listFile(station);
-  const articles = exists(api, rel) ? Object.values(readList(api, rel).data ?? {}).flatMap((s) => s.articles ?? []) : [];
-  const items = articles
-    .slice(0, 8)
-    .map((a) => `<li><a href="${escapeHTML(a.link)}/?display=1">${escapeHTML(a.title)}</a></li>`)
-    .join('');
-  const body = `<p class="note">${escapeHTML(station.toUpperCase())} の最新ニュースです。</p><ul id="station-articles">${items}</ul>`;
-  return simplePage(api, `${station.toUpperCase()} 最新ニュース`, body);
+  const articles = exists(api, rel) ? articlesOf(freshen(readList(api, rel))) : [];
+  const region = STATIONS[station] ?? station.toUpperCase();
+  return listPage(api.originOf('news'), `${region}のニュース`, `${region}の最新ニュースです。`, articles.slice(0, 12), null, 'station-articles');
+}
+
+// Main cities of the weather page: the listed area whose forecast stands for each.
+const WEATHER_CITIES = [['札幌', '0110000'], ['仙台', '0410000'], ['新潟', '1510000'], ['東京', '1310100'], ['名古屋', '2310000'], ['大阪', '2710000'], ['広島', '3410000'], ['福岡', '4013000'], ['鹿児島', '4620100'], ['那覇', '4720100']];
+
+function weatherPageOf(api, now) {
+  const day = new Date(now + 9 * 3600000).toISOString().slice(0, 10);
+  const cities = WEATHER_CITIES.flatMap(([name, code]) => {
+    const d = areaForecast(api, code, now)?.daily?.find((x) => String(x.datetime).startsWith(day));
+    return d ? [{ name, weather: weatherName(d.weather), high: d.temp_max, low: d.temp_min }] : [];
+  });
+  return weatherPage(api.originOf('news'), pictureURLs(api.originOf('weathermap'), now), cities);
+}
+
+function earthquakeReports(api) {
+  const dir = path.join(api.documents, 'api/v1/earthquake');
+  return fs
+    .readdirSync(dir)
+    .filter((f) => /^\d{14}\.json$/.test(f))
+    .map((f) => {
+      try {
+        return JSON.parse(api.readDocument('api', `v1/earthquake/${f}`).toString('utf8'));
+      } catch {
+        return null;
+      }
+    })
+    .filter(Boolean);
 }
 
 export function register(api) {
   const pages = JSON.parse(api.readDocument('news', 'pages/pages.json').toString('utf8'));
   const fixedPage = (rel) => html(api.fill(api.readDocument('news', rel).toString('utf8')));
 
-  api.route('news', '/', async () => fixedPage('pages/index.html'));
+  const site = () => api.originOf('news');
+  const national = () => freshen(readList(api, listFile('zel')));
+
+  api.route('news', '/', async () => html(frontPage(site(), national(), Date.now(), pictureURLs(api.originOf('weathermap'), Date.now()).oneDay)));
+  api.route('news', '/__links', async () => fixedPage('pages/links.html'));
+  api.route('news', '/favicon.ico', async () => ({ status: 204, type: 'image/x-icon', data: '' }));
   api.route('news', '/app/check', async () => fixedPage('pages/check.html'));
   api.route('news', /^\/list\/news\/([a-z]{3,8})\/latest\/?$/, async ({ params }) => html(stationPage(api, params[1])));
+  api.route('news', /^\/list\/news\/?$/, async () => html(listPage(site(), 'ニュース一覧', '全国の最新ニュースの一覧です。', articlesOf(national()).slice(0, 20), 'list/news/', 'news-list')));
+  api.route('news', '/list/weather', async () => html(weatherPageOf(api, Date.now())));
+  api.route('news', '/list/bousai/earthquake', async () => html(earthquakePage(site(), earthquakeReports(api))));
+  api.route('news', '/list/area/select', async () => html(areaPage(site())));
   // The fixed pages the app links to; "app/menu" itself is the app's menu, but the site has a page there too.
   api.route('news', /^\/(list\/[a-z_/]+?|app\/menu)\/?$/, async ({ path: p }) => {
     const key = p.replace(/^\/|\/$/g, '');
@@ -126,7 +152,7 @@ export function register(api) {
     }
     // A station's own list page.
     const station = /^list\/([a-z]{3,8})$/.exec(key);
-    if (station) return html(simplePage(api, `${station[1].toUpperCase()} のページ`, '<p>地域局のページです。</p>'));
+    if (station && STATIONS[station[1]]) return html(stationPage(api, station[1]));
     return null;
   });
 
@@ -160,6 +186,7 @@ export function register(api) {
     if (exists(api, `articles/${id}.html`)) return { type: 'text/html; charset=utf-8', data: api.fill(api.readDocument('news', `articles/${id}.html`).toString('utf8')) };
     const article = findArticle(api, id);
     if (!article) return { status: 404, type: 'text/html; charset=utf-8', data: '<!doctype html><p>not found</p>' };
-    return { type: 'text/html; charset=utf-8', data: articlePage(api, article) };
+    const related = articlesOf(national()).filter((a) => a.articleId !== id).slice(0, 4);
+    return { type: 'text/html; charset=utf-8', data: articlePage(api, article, related) };
   });
 }

@@ -94,12 +94,15 @@ const TELOP = {
   63: '雪で強く降る所がある', 64: '雨で激しく降る所がある', 66: '雪で強く降る所がある',
 };
 
+/** The weather of a code in words, as the comment and the site write it. */
+export const weatherName = (code) => TELOP[code] ?? 'くもり';
+
 /** The prefecture's forecast comment for today and tomorrow of an area's forecast. */
 export function overviewComment(region, forecast, mean, high) {
   const [d0, d1] = forecast.daily ?? [];
   if (!d0 || !d1) return '';
   const day = (d) => `${new Date(Date.parse(d.datetime) + JST).getUTCDate()}日`;
-  const name = (d) => TELOP[d.weather] ?? 'くもり';
+  const name = (d) => weatherName(d.weather);
   const w = Number(d0.weather);
   const sky = isSnowy(w)
     ? '冬型の気圧配置となっており、雪の降っている所があります。'

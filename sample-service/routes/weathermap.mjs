@@ -152,9 +152,12 @@ const dateText = (ms) => {
   return `${d.getUTCMonth() + 1}/${d.getUTCDate()}`;
 };
 
-/** The forecast day record of an area for the day of `ms` (as served at `ms`), or null. */
+/** The day a picture issued at `ms` is for: the evening issue looks to the next day. */
+export const forecastDay = (ms) => tokyoMidnight(ms) + (new Date(ms + JST).getUTCHours() >= 17 ? 86400000 : 0);
+
+/** The forecast day record of an area for the day of a picture issued at `ms`, or null. */
 function dayOf(api, code, ms) {
-  const day = tokyoMidnight(ms);
+  const day = forecastDay(ms);
   return areaForecast(api, code, ms)?.daily?.find((d) => Date.parse(d.datetime) === day) ?? null;
 }
 
@@ -167,7 +170,7 @@ function landPicture() {
   return land;
 }
 
-/** The one-day map for the day of `ms`: land, each region's weather and high/low, the date. */
+/** The one-day map issued at `ms`: land, each region's weather and high/low, the date. */
 export function oneDayPicture(api, ms) {
   const png = canvas(SEA);
   const mask = landPicture();
@@ -189,14 +192,14 @@ export function oneDayPicture(api, ms) {
     temps(png, day.temp_max, day.temp_min, lx, ly + 13, 2);
   }
   rect(png, 8, 8, 150, 44, WHITE);
-  write(png, dateText(ms), 16, 12, 4, INK);
+  write(png, dateText(forecastDay(ms)), 16, 12, 4, INK);
   return PNG.sync.write(png);
 }
 
-/** The weekly picture from the day of `ms`: Tokyo's date, weather and high/low for seven days. */
+/** The weekly picture issued at `ms`: Tokyo's date, weather and high/low for seven days. */
 export function weeklyPicture(api, ms) {
   const png = canvas(WHITE);
-  const first = tokyoMidnight(ms);
+  const first = forecastDay(ms);
   const days = areaForecast(api, '1310100', ms)?.daily?.filter((d) => Date.parse(d.datetime) >= first).slice(0, 7) ?? [];
   const column = W / 7;
   days.forEach((d, k) => {
@@ -221,6 +224,15 @@ export function issueTime(now) {
 
 const iso = (ms) => new Date(ms + JST).toISOString().slice(0, 19) + '+09:00';
 const png = (data) => ({ type: 'image/png', data });
+
+/** The addresses of the latest one-day and weekly pictures at `now`, named as in Japan. */
+export function pictureURLs(origin, now) {
+  const d = new Date(issueTime(now) + JST);
+  const p2 = (v) => String(v).padStart(2, '0');
+  const [mm, dd, hh] = [p2(d.getUTCMonth() + 1), p2(d.getUTCDate()), p2(d.getUTCHours())];
+  const stamp = `${d.getUTCFullYear()}${mm}${dd}-${hh}`;
+  return { oneDay: `${origin}/weathermap-fcst/1day/WM1day-${mm}${dd}_Z01_${stamp}.png`, week: `${origin}/weathermap-fcst/week/WMweek_Z01_${stamp}.png` };
+}
 
 export function register(api) {
   // Pictures are drawn once per file name: the same name always shows the same forecast.

@@ -4,7 +4,7 @@ import { t } from '@/core/i18n';
 import { dp, fontSize } from '@/core/sizes';
 import { Font, Theme } from '@/core/theme';
 import { openAppSettings } from './appSettings';
-import { ChevronRightButton } from './Button';
+import { Button, ChevronRightButton } from './Button';
 import { Symbols } from './Symbols';
 
 /** A failed position query as the location service reports it; the out-of-area record has no code. */
@@ -37,6 +37,16 @@ export function DataError({ height }: { height?: number }) {
       <View style={styles.row}>
         <Text style={styles.title}>{t('common.errors.data')}</Text>
       </View>
+    </View>
+  );
+}
+
+/** The data-error view with a reload button, for a view that can try again. */
+export function DataErrorRetry({ onRetry, height, testID = 'data-error-retry' }: { onRetry: () => void; height?: number; testID?: string }) {
+  return (
+    <View style={height === undefined ? styles.fill : { height }} testID={testID}>
+      <DataError />
+      <Button title={t('common.errors.reload')} onPress={onRetry} style={styles.retry} testID={`${testID}-button`} />
     </View>
   );
 }
@@ -74,6 +84,8 @@ export function LocationError({ error, height }: { error: LocationErrorLike; hei
 const styles = StyleSheet.create({
   card: { backgroundColor: Theme.baseColor },
   grow: { flexGrow: 1 },
+  fill: { flex: 1 },
+  retry: { alignSelf: 'center', marginVertical: dp(16) },
   row: { flexDirection: 'row' },
   title: {
     ...Font.Title().M(18),

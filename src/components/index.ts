@@ -14,6 +14,6 @@ export {
   PrimaryButton,
   pillStyles,
 } from './Button';
-export { DataError, ErrorSvgIcon, LocationError, PERMISSION_DENIED, type LocationErrorLike } from './ErrorViews';
+export { DataError, DataErrorRetry, ErrorSvgIcon, LocationError, PERMISSION_DENIED, type LocationErrorLike } from './ErrorViews';
 export { LocationNotificationHintCard, LOCATIONAL_NOTIFICATION_ROUTE } from './LocationNotificationHintCard';
 export { openAppSettings } from './appSettings';

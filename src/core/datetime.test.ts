@@ -7,7 +7,8 @@ import {
   formatAMPMHour,
   reportDateTime,
 } from '@/core/datetime';
-import { type DateLike, dayjs, tokyo } from '@/core/dateZone';
+import * as fc from 'fast-check';
+import { type DateLike, dayjs, instantOf, tokyo, tokyoFields } from '@/core/dateZone';
 import { setLanguage } from '@/core/i18n';
 
 const jst = (text: string) => dayjs.tz(text, 'Asia/Tokyo');
@@ -116,5 +117,34 @@ describe('values of the wrong kind', () => {
 
   test('a date-time of the library is still one', () => {
     expect(tokyo(dayjs('2024-01-01T00:00:00Z'))?.format('HH:mm')).toBe('09:00');
+  });
+});
+
+describe('instantOf and tokyoFields (the start screen cards read their times without a zone conversion)', () => {
+  test.each<[string, DateLike, number | undefined]>([
+    ['an offset text', '2024-03-07T09:05:00+09:00', AT_MS],
+    ['a UTC text', '2024-03-07T00:05:00Z', AT_MS],
+    ['a text without offset is Tokyo wall-clock time', '2024-03-07T09:05:00', AT_MS],
+    ['epoch ms', AT_MS, AT_MS],
+    ['a date', new Date(AT_MS), AT_MS],
+    ['a date-time', dayjs(AT_MS), AT_MS],
+    ['an empty text', '', undefined],
+    ['an unreadable text', 'soon', undefined],
+    ['an object from a document', { at: AT_MS } as unknown as DateLike, undefined],
+    ['none', null, undefined],
+  ])('%s', (_, input, ms) => {
+    expect(instantOf(input)).toBe(ms);
+  });
+
+  test('Tokyo fields agree with the date library for instants across years, midnights and leap days', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: Date.UTC(1940, 0, 1), max: Date.UTC(2100, 0, 1) }), (ms) => {
+        const d = tokyo(ms)!;
+        expect(tokyoFields(ms)).toEqual({ year: d.year(), month: d.month() + 1, day: d.date(), hour: d.hour(), minute: d.minute(), second: d.second() });
+      }),
+      { seed: 61, numRuns: 300 },
+    );
+    expect(tokyoFields(Date.UTC(2024, 1, 28, 15, 0))).toEqual({ year: 2024, month: 2, day: 29, hour: 0, minute: 0, second: 0 });
+    expect(tokyoFields(NaN)).toBeUndefined();
   });
 });

@@ -3,7 +3,7 @@
 // that two lazily loaded files share into a file that loads at start, so lazily loaded screens
 // come from this one module. To add a screen: one export line here, then
 // `lazyScreen(() => import('@/core/later'), 'Name')` where it is used.
-export { default as DetailPageWrapper, DetailModal } from '@/views/detail/frame/DetailScreens';
+export { default as DetailPageWrapper, DetailModal } from '@/views/detail/screens';
 export { default as KmoniMap } from '@/map/kmoni/KmoniMap';
 export { WeatherContentWrapper } from '@/views/weather/WeatherContentWrapper';
 export { DisasterContentWrapper } from '@/views/disaster/DisasterContentWrapper';
@@ -11,7 +11,6 @@ export { RadarContentWrapper } from '@/views/radar';
 export { KmoniSettingWrapper } from '@/views/menu/KmoniSetting';
 // the map layers other than the rain radar
 export * from '@/map/laterLayers';
-export { News, NewsModal } from '@/views/news/NewsScreens';
 export { LaundrySemidialyHourlyModal } from '@/views/weather/laundry/LaundrySemidialyHourlyModal';
 // the menu and its settings screens
 export { MenuHomeScreen } from '@/views/menu/MenuHomeScreen';

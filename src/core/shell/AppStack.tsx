@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,11 +7,13 @@ import { __PROD__ } from '@/core/config';
 import { navigationRef } from '@/core/navigation';
 import { Font, Theme } from '@/core/theme';
 import { AFLogEvent, AF_CONTENT_VIEW, FALogScreenView, Tracker } from '@/core/tracking';
+import { installBrowserBack, setLowestBackListener } from '@/platform/backButton';
 import { isIOS } from '@/platform/os';
-import { MainTabPage } from './MainTabPage';
+import { innerNavigationRef, MainTabPage } from './MainTabPage';
 import { InitialSettingsStack } from '@/views/initialSettings';
 import { MenuStackScreens, RootScreens } from './screens';
 import { rootTracking } from './screenViews';
+import { windowCard } from './windowCard';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -20,6 +22,7 @@ const rootOptions: StackNavigationOptions = {
   headerTitleStyle: { color: Theme.textColor.title, ...Font.Title().M(16) },
   headerTintColor: Theme.primaryColor,
   headerBackTitle: '',
+  cardStyle: windowCard,
 };
 
 // The detail and news modals open at once and slide away in 200 ms.
@@ -70,6 +73,26 @@ export function createApp(initialRouteName?: string) {
   function RootApp() {
     const last = useRef('');
     const current = () => (navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? '') : '');
+    // The back button, after every screen's own listener: one screen back in the root stack.
+    useEffect(() => {
+      setLowestBackListener(() => {
+        if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+        navigationRef.goBack();
+        return true;
+      });
+      // The main screen keeps the phone's back for itself; the browser's Back leaves the app there.
+      const stop = installBrowserBack(
+        () =>
+          navigationRef.isReady() &&
+          !navigationRef.canGoBack() &&
+          navigationRef.getCurrentRoute()?.name === 'Main' &&
+          !(innerNavigationRef.isReady() && innerNavigationRef.canGoBack()),
+      );
+      return () => {
+        stop();
+        setLowestBackListener(null);
+      };
+    }, []);
     return (
       <NavigationContainer
         ref={navigationRef}

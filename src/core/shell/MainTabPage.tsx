@@ -10,13 +10,15 @@ import { CardStyleInterpolators, createStackNavigator, type StackScreenProps } f
 import type { MainRoute } from '@/core/navigation';
 import { Theme } from '@/core/theme';
 import { AFLogEvent, AF_CONTENT_VIEW, FALogScreenView, Tracker } from '@/core/tracking';
+import { addBackListener } from '@/platform/backButton';
 import { preloadMapEngine } from '@/platform/map/preload';
-import { whenPainted } from './afterFirstPaint';
+import { whenPainted, whenSettled } from './afterFirstPaint';
 import { BottomTabBar } from './BottomTabBar';
 import { MainContextProvider, type TabId } from './MainContext';
-import { Floating, InnerScreens, LiveWrapper } from './screens';
+import { Floating, InnerScreens, LiveWrapper, preloadLaterScreens } from './screens';
 import { ShellFocusProvider } from './shellFocus';
 import { innerTracking, type InnerRouteSnapshot } from './screenViews';
+import { windowCard } from './windowCard';
 
 const Inner = createStackNavigator();
 // The page keeps the app's name as its title whatever screen shows.
@@ -65,8 +67,20 @@ export function MainTabPage({ route, navigation }: StackScreenProps<ParamListBas
     if (innerNavigationRef.isReady()) innerNavigationRef.navigate('Main', { tab }, { pop: true });
   }, []);
 
+  // The back button while the shell is on top: a stacked Detail or News closes first.
+  useEffect(() => {
+    const listener = addBackListener(() => {
+      if (!navigation.isFocused() || !innerNavigationRef.isReady() || !innerNavigationRef.canGoBack()) return false;
+      innerNavigationRef.goBack();
+      return true;
+    });
+    return () => listener.remove();
+  }, [navigation]);
+
   // The Today page's map needs the engine soon: fetch it while the pages draw.
   useEffect(() => whenPainted(preloadMapEngine), []);
+  // The detail and modal screens, so that a push or a tap opens them at once.
+  useEffect(() => whenSettled(preloadLaterScreens), []);
 
   const shell = (
     <MainContextProvider>
@@ -74,7 +88,7 @@ export function MainTabPage({ route, navigation }: StackScreenProps<ParamListBas
         <NavigationIndependentTree>
           <NavigationContainer ref={innerNavigationRef} onReady={onReady} onStateChange={onStateChange} documentTitle={KEEP_TITLE}>
             <Inner.Navigator
-              screenOptions={{ headerShown: false, cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS }}
+              screenOptions={{ headerShown: false, cardStyle: windowCard, cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS }}
             >
               <Inner.Screen name="Main" component={InnerScreens.Main} initialParams={rootRoute ? { route: rootRoute } : undefined} />
               <Inner.Screen name="Detail" component={InnerScreens.Detail} />

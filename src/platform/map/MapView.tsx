@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type * as maplibregl from 'maplibre-gl';
 import { MapContext, useLatest, type Maplibre, type MapKitContext, type PressableSource } from './context';
 import { maplibreEngine } from './engine';
+import { whenIdle, whenInView } from './idle';
 import { MAP_OPTIONS } from './mapOptions';
+import { noteMapView } from './preload';
 import { Scene } from './scene';
 import type { GeoFeature, GeoFeatureCollection, MapViewProps, MapViewRef, ScreenBox } from './types';
 
@@ -25,7 +27,7 @@ function collection(features: maplibregl.MapGeoJSONFeature[]): GeoFeatureCollect
  * annotations are its children; the engine is loaded when the first map mounts.
  */
 export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(props, ref) {
-  const { styleURL, rotateEnabled = true, pitchEnabled = true, scrollEnabled = true, zoomEnabled = true, style, testID, children } = props;
+  const { styleURL, rotateEnabled = true, pitchEnabled = true, scrollEnabled = true, zoomEnabled = true, deferred = false, style, testID, children } = props;
   const containerRef = useRef<HTMLDivElement | null>(null);
   const [scene] = useState(() => new Scene());
   const loaded = useRef<{ map: maplibregl.Map; lib: Maplibre } | null>(null);
@@ -34,6 +36,21 @@ export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(pro
   const createdWaiters = useRef(new Set<Waiter>());
   const pressables = useRef<PressableSource[]>([]);
   const propsRef = useLatest(props);
+  // A deferred map builds its engine once it shows or the page is quiet, not in the commit of its page.
+  const [build, setBuild] = useState(!deferred);
+
+  useEffect(() => {
+    noteMapView();
+    if (build) return;
+    const go = () => setBuild(true);
+    const container = containerRef.current;
+    const stopView = container ? whenInView(container, go) : () => {};
+    const stopIdle = whenIdle(go);
+    return () => {
+      stopView();
+      stopIdle();
+    };
+  }, [build]);
 
   const ctx = useMemo<MapKitContext>(
     () => ({
@@ -67,6 +84,7 @@ export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(pro
   );
 
   useEffect(() => {
+    if (!build) return;
     let cancelled = false;
     let map: maplibregl.Map | undefined;
     let willChange: ReturnType<typeof setTimeout> | undefined;
@@ -78,7 +96,12 @@ export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(pro
       userMove = false;
       propsRef.current.onRegionWillChange?.({ properties: { isUserInteraction } });
     };
-    void import('./maplibreModule').then(({ maplibregl: lib }) => {
+    // A failed engine download (or a map the browser cannot build) is reported as the map's error;
+    // the next mount downloads again, and the owner decides when that is (the next refresh).
+    const reportFailure = (error: unknown) => {
+      if (!cancelled) propsRef.current.onMapError?.(error);
+    };
+    import('./maplibreModule').then(({ maplibregl: lib }) => {
       const container = containerRef.current;
       if (cancelled || !container) return;
       const m = new lib.Map({
@@ -157,7 +180,7 @@ export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(pro
       // The camera's first fit runs only now that the handlers listen, so the map learns that it moved.
       created.current = { map: m, lib };
       for (const w of [...createdWaiters.current]) w.cleanup = w.run(m, lib);
-    });
+    }).catch(reportFailure);
     const pendingWaiters = waiters.current;
     const pendingCreated = createdWaiters.current;
     return () => {
@@ -171,7 +194,7 @@ export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(pro
     };
     // The engine's switches are fixed for the life of the view.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [scene]);
+  }, [scene, build]);
 
   useEffect(() => {
     const m = loaded.current?.map;

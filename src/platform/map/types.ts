@@ -71,6 +71,11 @@ export interface MapViewProps {
   onMapIdle?: () => void;
   /** tile and style failures; they are not thrown */
   onMapError?: (error: unknown) => void;
+  /**
+   * Build the engine only once the view shows on screen or the page is quiet: for a map further
+   * down a page, which would otherwise cost its page's first frame the engine's set-up.
+   */
+  deferred?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;

@@ -1,5 +1,5 @@
 // The detail frame and the pieces other detail pages build on.
-export { DetailModal, DetailPageWrapper, default } from './frame/DetailScreens';
+export { DetailModal, DetailPageWrapper, default } from './screens';
 export { DetailPage, pageProps } from './frame/DetailPage';
 export { registerDetailPage, detailPageFor, registeredDetailTypes } from './frame/detailPages';
 export { HeaderButton, HeaderPadding, ModalHeader, StackHeader } from './frame/headers';

@@ -8,6 +8,7 @@ import { useAppConfig, useLocationNotificationHint } from '@/core/appConfig';
 import { t } from '@/core/i18n';
 import { dp } from '@/core/sizes';
 import { Font, Theme } from '@/core/theme';
+import { phraseBreaks } from '@/platform/phraseBreaks';
 import { SetupStatusBar } from './parts';
 import { runPermissionSequence } from './permissionSequence';
 import { NextButton, SetupFooter } from './SetupFooter';
@@ -37,7 +38,9 @@ export function PermissionPage(_props: StackScreenProps<ParamListBase>) {
     <View style={styles.page} testID="setup-Permission">
       <SetupStatusBar />
       <ScrollView contentContainerStyle={[styles.content, { minHeight }]}>
-        <Text style={styles.text}>{t('kesto.initialSettings.permission.text')}</Text>
+        <Text style={[styles.text, phraseBreaks]} testID="permission-text">
+          {t('kesto.initialSettings.permission.text')}
+        </Text>
         <Image source={eew1} style={styles.picture} resizeMode="contain" />
       </ScrollView>
       <SetupFooter height={60}>

@@ -1,25 +1,27 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { t } from '@/core/i18n';
+import { LaterBodyFrame } from '@/components/LaterFrame';
 import { lazyScreen } from '@/core/lazyScreen';
 import { DeviceInfo } from '@/platform/native';
 import { androidApiLevel, isAndroid } from '@/platform/os';
 
-// The menu's screens load when the menu first opens (see src/core/later.ts).
+// The menu's screens load when the menu first opens (see src/core/later.ts), under the header
+// their stack draws.
 const later = () => import('@/core/later');
-const MenuHomeScreen = lazyScreen(later, 'MenuHomeScreen');
-const LocationalNotificationSettingPage = lazyScreen(later, 'LocationalNotificationSettingPage');
-const CriticalAlertSetting = lazyScreen(later, 'CriticalAlertSetting');
-const MenuWebView = lazyScreen(later, 'MenuWebView');
-const MenuAnnounce = lazyScreen(later, 'MenuAnnounce');
-const MenuManual = lazyScreen(later, 'MenuManual');
-const ManualPage = lazyScreen(later, 'ManualPage');
+const MenuHomeScreen = lazyScreen(later, 'MenuHomeScreen', LaterBodyFrame);
+const LocationalNotificationSettingPage = lazyScreen(later, 'LocationalNotificationSettingPage', LaterBodyFrame);
+const CriticalAlertSetting = lazyScreen(later, 'CriticalAlertSetting', LaterBodyFrame);
+const MenuWebView = lazyScreen(later, 'MenuWebView', LaterBodyFrame);
+const MenuAnnounce = lazyScreen(later, 'MenuAnnounce', LaterBodyFrame);
+const MenuManual = lazyScreen(later, 'MenuManual', LaterBodyFrame);
+const ManualPage = lazyScreen(later, 'ManualPage', LaterBodyFrame);
 
 /** The registration flow's routes, in order; each draws the screen of its name. */
 export const REGISTRATION_ROUTES = ['Registration', 'RegistrationRegion', 'RegistrationPref', 'RegistrationArea', 'RegistrationLocation'];
 const registrationScreens = () =>
   later().then((m) => Object.fromEntries(m.RegistrationScreens.map((r) => [r.name, r.component])) as Record<string, ComponentType<any>>);
-const registrationRoutes = REGISTRATION_ROUTES.map((name) => ({ name, component: lazyScreen(registrationScreens, name) }));
+const registrationRoutes = REGISTRATION_ROUTES.map((name) => ({ name, component: lazyScreen(registrationScreens, name, LaterBodyFrame) }));
 
 export interface MenuRoute {
   name: string;

@@ -7,7 +7,7 @@ import { dp } from '@/core/sizes';
 import { KestoGothic, Theme } from '@/core/theme';
 import { DisasterBreakingCards } from '@/views/today/cards/DisasterBreakingCards';
 import type { HomeData } from '@/views/today/home/types';
-import { DetailPageWrapper } from '../frame/DetailScreens';
+import { DetailPageWrapper } from '../screens';
 import type { DetailItem } from '../types';
 
 const Stack = createStackNavigator<ParamListBase>();

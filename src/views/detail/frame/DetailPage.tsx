@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ErrorMessage } from '@/core/config';
 import { Theme } from '@/core/theme';
 import { detailPageFor } from './detailPages';
-import { HeaderPadding, ModalHeader, StackHeader } from './headers';
+import { DetailFrame } from './DetailFrame';
 import type { DetailNavigation, DetailRouteParams, FrameCallbacks, Stripe } from './types';
 
 export interface DetailPageFrameProps {
@@ -52,18 +52,6 @@ export class DetailPage extends React.Component<DetailPageFrameProps, State> {
   setStripe = (stripe: Stripe) => this.setState({ stripe });
   toggleShadow = (shadow: boolean) => this.setState({ shadow });
 
-  onBack = () => {
-    const { navigation, isModal, route } = this.props;
-    if (isModal) {
-      const params = { route: route.params?.route };
-      // "Main" lies below the modal: go back to it rather than push a second shell.
-      if (navigation.popTo) navigation.popTo('Main', params);
-      else navigation.navigate('Main', params, { pop: true });
-      return;
-    }
-    navigation.goBack();
-  };
-
   renderPage() {
     const item = this.props.route.params?.item;
     if (this.state.error) {
@@ -85,22 +73,15 @@ export class DetailPage extends React.Component<DetailPageFrameProps, State> {
   }
 
   render() {
-    const { isModal } = this.props;
-    const item = this.props.route.params?.item;
-    const title = typeof item?.title === 'string' ? item.title : '';
-    const Header = isModal ? ModalHeader : StackHeader;
+    const { route, navigation, isModal } = this.props;
     return (
-      <View style={styles.container} testID={isModal ? 'detail-modal' : 'detail-screen'}>
-        <HeaderPadding isModal={isModal} />
-        <View style={styles.body}>{this.renderPage()}</View>
-        <Header title={title} onBack={this.onBack} shadow={this.state.shadow} />
-      </View>
+      <DetailFrame route={route} navigation={navigation} isModal={isModal} shadow={this.state.shadow}>
+        {this.renderPage()}
+      </DetailFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Theme.backgroundColor },
-  body: { flex: 1 },
   error: { padding: 16 },
 });

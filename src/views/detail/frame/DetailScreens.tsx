@@ -3,7 +3,6 @@ import { useAppState } from '@/core/appConfig';
 import { useMainContext } from '@/core/shell/MainContext';
 import { Tracker } from '@/core/tracking';
 import { DetailPage, type DetailPageFrameProps } from './DetailPage';
-import '../pages.all';
 
 type ScreenProps = Omit<DetailPageFrameProps, 'isModal'>;
 

@@ -16,7 +16,8 @@ import type {
   WeatherWarningInformation,
 } from '@/views/today/home/types';
 import { WeatherWarning, type WarningColor } from '@/views/today/warnings/WeatherWarning';
-import { cardReportTime, tokyo } from './tokyoTime';
+import { instantOf } from '@/core/dateZone';
+import { cardReportTime } from './tokyoTime';
 
 export type CardColor = WarningColor;
 
@@ -243,7 +244,7 @@ function landslideCard(info: LandslideInformation, areaProps?: HomeAreaProps): C
 }
 
 function volcanoItem(info: EruptionWarningInformation | EruptionFlashReportInformation, areaProps?: HomeAreaProps) {
-  const r = tokyo(info.reportDateTime)?.valueOf();
+  const r = instantOf(info.reportDateTime);
   return {
     ...info,
     title: t('information.volcano.info', '火山情報'),

@@ -1,10 +1,9 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { Button, DataError } from '@/components';
+import { DataErrorRetry } from '@/components';
 import { handleError } from '@/core/api';
-import { t } from '@/core/i18n';
-import { dp, FOOTER_HEIGHT } from '@/core/sizes';
+import { FOOTER_HEIGHT } from '@/core/sizes';
 
 interface State {
   error: boolean;
@@ -41,14 +40,10 @@ export class MainBoundary extends React.Component<{ children: React.ReactNode },
 function MainErrorView({ onReload }: { onReload(): void }) {
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
-    <View style={[styles.fill, { paddingBottom: bottom + FOOTER_HEIGHT }]} testID="main-error">
-      <DataError />
-      <Button title={t('common.errors.reload')} onPress={onReload} style={styles.button} testID="main-reload" />
+    <View style={[styles.fill, { paddingBottom: bottom + FOOTER_HEIGHT }]}>
+      <DataErrorRetry onRetry={onReload} testID="main-error" />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  button: { alignSelf: 'center', marginVertical: dp(16) },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

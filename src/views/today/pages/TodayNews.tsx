@@ -36,7 +36,7 @@ interface NationalNewsProps {
 /** The national page's news: carousel, top news, ranking and featured articles of the national list. */
 export function NationalNews({ list, navigation, isActive }: NationalNewsProps) {
   const featured = featuredArticles(list);
-  // The news under the map card draws a frame after the page, so the card's map starts loading first.
+  // The news under the map card draws a frame after the page: the first frame holds what shows at the top.
   return (
     <AfterFirstPaint>
       <NewsCarousel articles={featured} navigation={navigation} isActive={isActive} />

@@ -54,6 +54,7 @@ export function StaticMap({ center, bbox, selectedCode, isNational, index, onMap
       {...MapSettings}
       scrollEnabled={false}
       zoomEnabled={false}
+      deferred
       style={styles.fill}
       testID="map-card-map"
       onMapError={onMapError}
