@@ -91,6 +91,37 @@ export default function (test) {
     if (calls.length !== 1 || !calls[0].path.endsWith('/regions/registered')) throw new Error(`calls ${JSON.stringify(calls)}`);
   });
 
+  test('after a restart, stored areas keep their extra fields, and nameless ones are named from the area list or dropped', async ({ origin, newPage }) => {
+    const page = await newPage({ width: 375, height: 667 });
+    const stored = [
+      { ...AREAS[0], seat: [139.7536, 35.694], service: { since: 2026, tags: ['a'] } },
+      { code: '2710000', prefName: '大阪府', seat: [135.5023, 34.6937] },
+      { code: '4013000', name: { ja: '福岡市' }, prefName: '福岡県' },
+      { code: '0100000', name: '' },
+    ];
+    await page.goto(origin + '/');
+    await page.evaluate((areas) => {
+      for (const k of ['configured', 'firstLaunched', 'launchedTrackingModal', 'launchedCriticalAlertModal', 'launchedSettingHintModal']) localStorage.setItem(`zel.${k}`, '1');
+      localStorage.setItem('zel.registeredAreas', JSON.stringify(areas));
+    }, stored);
+    await page.reload();
+    const tabs = page.getByTestId('area-tab-bar').locator('[role="button"]');
+    await waitFor(async () => (await tabs.allTextContents()).join('|').includes('福岡市'), { message: 'the named tabs', timeout: 20000 });
+    const names = (await tabs.allTextContents()).map((t) => t.trim());
+    if (names.some((n) => n === '') || !['千代田区', '大阪市', '福岡市'].every((n) => names.includes(n)) || names.length !== 5) throw new Error(`tabs ${JSON.stringify(names)}`);
+    await page.getByTestId('menu-button').first().click();
+    const rows = await page.getByTestId('my-area').textContent();
+    if (!['千代田区', '大阪市', '福岡市'].every((n) => rows.includes(n))) throw new Error(`my-area rows ${rows}`);
+    // A deletion stores the list: the remaining records as they came, the named ones with the list's fields.
+    await page.getByTestId('my-area-edit').click();
+    await page.getByTestId('my-area-delete-4013000').click();
+    await page.getByText('削除する').click();
+    await waitFor(async () => (await storedAreas(page)).join() === '1310100,2710000', { message: 'the area deleted' });
+    const [chiyoda, osaka] = await page.evaluate(() => JSON.parse(localStorage.getItem('zel.registeredAreas')));
+    if (JSON.stringify(chiyoda) !== JSON.stringify(stored[0])) throw new Error(`stored ${JSON.stringify(chiyoda)}`);
+    if (osaka.name !== '大阪市' || JSON.stringify(osaka.seat) !== JSON.stringify(stored[1].seat) || osaka.bbox?.length !== 4) throw new Error(`stored ${JSON.stringify(osaka)}`);
+  });
+
   test('the edit view reorders by dragging without a device call, and deletes after a confirmation', async ({ origin, newPage, control, shot }) => {
     const page = await newPage();
     await openMenu(page, origin);
