@@ -38,6 +38,26 @@ export default function (test) {
     if (cities.features.length !== new Set(seeds.map((s) => s.code)).size) throw new Error(`${cities.features.length} labels`);
   });
 
+  test('every listed box is the box of the outline the area tiles draw', async () => {
+    const { buildGeometry, listSeeds } = await mapModule();
+    const doc = list();
+    const { areas } = buildGeometry(listSeeds(doc));
+    const outline = new Map();
+    const grow = (code, c) => {
+      if (typeof c[0] !== 'number') return c.forEach((x) => grow(code, x));
+      const b = outline.get(code) ?? [Infinity, Infinity, -Infinity, -Infinity];
+      outline.set(code, [Math.min(b[0], c[0]), Math.min(b[1], c[1]), Math.max(b[2], c[0]), Math.max(b[3], c[1])]);
+    };
+    for (const f of areas.features) grow(f.properties.code0, f.geometry.coordinates);
+    const wrong = [];
+    for (const c of Object.values(doc).flatMap((e) => e.areas.flatMap((g) => g.cities))) {
+      const b = outline.get(c.code);
+      // The listed box holds the outline and is no more than a rounding step larger.
+      if (b && !c.bbox.every((v, i) => (i < 2 ? v <= b[i] && b[i] - v < 0.011 : v >= b[i] && v - b[i] < 0.011))) wrong.push(`${c.name} ${c.code}: ${c.bbox} for ${b.map((v) => v.toFixed(3))}`);
+    }
+    if (wrong.length) throw new Error(`boxes off their outlines:\n  ${wrong.join('\n  ')}`);
+  });
+
   test('every early-warning seed on land lies in its own area', async () => {
     const { earthquakeAreas, EARTHQUAKE_AREA_SEEDS } = await mapModule();
     const { onJapanLand } = await shapesModule();

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { openConfigured, waitFor } from './harness.mjs';
+import { openConfigured, tapOnScreen, waitFor, wheelTo } from './harness.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const CHIYODA_TIMELINE = JSON.parse(fs.readFileSync(path.join(here, '../sample-service/documents/api/v1/timeline/1310100.json'), 'utf8'));
@@ -97,35 +97,31 @@ export default function (test) {
     for (const [kind, pageID] of [['weatherWarning', 'weather-warning-page'], ['landslide', 'landslide-page']]) {
       const card = page.locator(`[data-testid="breaking-card-${kind}"]:visible`).first();
       await card.waitFor({ timeout: 20000 });
-      // A person scrolls the card into sight and taps it where it stands.
-      for (let i = 0; i < 20; i++) {
-        const box = await card.boundingBox();
-        if (box && box.y > 60 && box.y + 40 < 667 - 60) break;
-        await page.mouse.move(180, 400);
-        await page.mouse.wheel(0, 200);
-        await page.waitForTimeout(150);
-      }
-      const box = await card.boundingBox();
-      await page.mouse.click(box.x + box.width / 2, box.y + 20);
+      // The pager settles on the national page before the wheel turns.
+      await waitFor(async () => { const b = await card.boundingBox(); return b && b.x >= 0 && b.x < 40; }, { message: `the ${kind} card in place` });
+      await wheelTo(page, card, { what: `the ${kind} card` });
+      await tapOnScreen(page, card, `the ${kind} card`);
       const panel = page.getByTestId(pageID);
       await panel.waitFor({ timeout: 20000 });
       await waitFor(async () => (await panel.getByTestId('area-name-title').first().textContent()) === '鹿児島県 鹿児島市', { message: `the ${kind} title` });
+      // Framed: the area's listed box lies whole on the map above the panel and fills much of it.
+      const panelTop = (await panel.boundingBox()).y;
       const view = await waitFor(async () => {
-        const v = await page.evaluate(() => {
+        const v = await page.evaluate((box) => {
           const map = [...document.querySelectorAll('[data-map-view]')].map((e) => e.__map).filter(Boolean).pop();
           if (!map || !map.loaded() || map.isMoving()) return null;
-          const c = map.getCenter();
-          return { lng: c.lng, lat: c.lat, zoom: map.getZoom(), line: map.getLayer('selected-line') ? map.getFilter('selected-line') : null };
-        });
-        return v && v.zoom > 7 ? v : null;
+          const r = map.getCanvas().getBoundingClientRect();
+          const sw = map.project([box[0], box[1]]);
+          const ne = map.project([box[2], box[3]]);
+          return { r: { top: r.top, width: r.width }, sw: { x: sw.x, y: sw.y + r.top }, ne: { x: ne.x, y: ne.y + r.top }, line: map.getLayer('selected-line') ? map.getFilter('selected-line') : null };
+        }, kagoshima.bbox);
+        return v && Math.max((v.ne.x - v.sw.x) / v.r.width, (v.sw.y - v.ne.y) / (panelTop - v.r.top)) > 0.4 ? v : null;
       }, { timeout: 20000, message: `the ${kind} map framed on the area` });
-      const [w, s, e, n] = kagoshima.bbox;
-      if (!(view.lng > w && view.lng < e && view.lat > s - 0.3 && view.lat < n)) throw new Error(`${kind} map centred at ${view.lng},${view.lat}, off ${kagoshima.bbox}`);
+      if (view.sw.x < 0 || view.ne.x > view.r.width || view.ne.y < view.r.top || view.sw.y > panelTop + 5) throw new Error(`${kind} box on screen ${JSON.stringify(view)}, panel at ${panelTop}`);
       if (!JSON.stringify(view.line).includes('4620100')) throw new Error(`${kind} outline ${JSON.stringify(view.line)}`);
       await page.waitForTimeout(400);
       await shot(page, `national-${kind}-page`);
-      const back = await page.getByTestId('detail-back').first().boundingBox();
-      await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
+      await tapOnScreen(page, page.getByTestId('detail-back').first(), 'back');
       await panel.waitFor({ state: 'detached' });
     }
   });

@@ -1,5 +1,5 @@
 import fs from 'node:fs';
-import { liveEEWPush, openConfigured as openWithAreas, waitFor } from './harness.mjs';
+import { liveEEWPush, openConfigured as openWithAreas, openConfiguredApp, waitFor } from './harness.mjs';
 
 async function openConfigured(page, origin) {
   await openWithAreas(page, origin, []);
@@ -18,7 +18,45 @@ const eewMap = (page) =>
     return { loaded: map.loaded(), layers, bounds: map.getBounds().toArray().flat(), circles: rings };
   });
 
+/** The strong-motion stations the page's map holds a reading for, and those at -0.5 or more. */
+const stationReadings = (page) =>
+  page.evaluate(() => {
+    const map = document.querySelector('[data-testid="eew-map"] .maplibregl-map')?.__map;
+    if (!map?.getSource('realtime-int')) return null;
+    let read = 0;
+    let moving = 0;
+    for (const source of ['realtime-int', 'realtime-int-shaking']) {
+      const seen = new Set();
+      for (const f of map.querySourceFeatures(source)) {
+        if (seen.has(f.id)) continue;
+        seen.add(f.id);
+        const c = map.getFeatureState({ source, id: f.id }).c;
+        if (c >= 0) read++;
+        if (c >= 3) moving++;
+      }
+    }
+    return { read, moving };
+  });
+
 export default function (test) {
+  test('an early warning injected by hand while the feed is quiet: the stations on its page stay quiet', async ({ origin, base, newPage }) => {
+    const page = await newPage();
+    // A second of the feed's round long after its own quake has died away.
+    await page.goto(`${base('kmoni')}/__sim`);
+    await page.evaluate((url) => fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ at: 400, scenario: 0, extras: false }) }), `${base('kmoni')}/__sim`);
+    await openConfiguredApp(page, origin, { flags: { kmoniIsEnabled: '1', registeredAreas: '[]' } });
+    await page.evaluate((p) => window.__native.inject('onReceived', { payload: p }), liveEEWPush(samples.SAMPLE_WARNING_TOKYO));
+    await page.getByTestId('eew-detail').waitFor({ timeout: 20000 });
+    const seen = await waitFor(async () => {
+      const s = await stationReadings(page);
+      return s && s.read > 200 ? s : null;
+    }, { timeout: 20000, message: 'station readings on the map' });
+    if (seen.moving) throw new Error(`${seen.moving} of ${seen.read} stations move under a warning the feed knows nothing of`);
+    await page.waitForTimeout(3000);
+    const later = await stationReadings(page);
+    if (later.moving) throw new Error(`${later.moving} of ${later.read} stations moved a few seconds on`);
+  });
+
   test('an early-warning push near Tokyo opens the page with filled areas, wave circles, the countdown and the badge', async ({ origin, newPage, shot }) => {
     const page = await newPage();
     await page.context().grantPermissions(['geolocation']);

@@ -8,11 +8,11 @@ const text = (page, id) => page.getByTestId(id).innerText();
 const checked = (page, id) => page.locator(`[data-testid="${id}"] input`).isChecked();
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(`zel.${k}`), key);
 
-/** The shake-detection values the notification server was sent, in order. */
-async function sentFilters(control) {
+/** The shake-detection values the notification server was sent with the areas (or, `locational`, for the current location), in order. */
+async function sentFilters(control, locational = false) {
   const log = await control.requests('notifications');
   return log
-    .filter((r) => r.method === 'PUT' && r.body)
+    .filter((r) => r.method === 'PUT' && r.body && r.path.endsWith(locational ? '/regions/locational/extra' : '/regions/registered'))
     .flatMap((r) => {
       const body = JSON.parse(r.body);
       const extras = body.codes ? body.codes.map((c) => c.extra) : [body.extra];
@@ -54,6 +54,8 @@ export default function (test) {
     if (!(await page.getByTestId('kmoni-setting').isVisible())) throw new Error('the grey button closed the modal');
     await page.getByTestId('kmoni-setting-check').click();
     await waitFor(async () => (await sentFilters(control)).join() === 'true', { message: 'the filter sent with the tick' });
+    // The default simulated answers allow the position in the background: the location filter goes too.
+    await waitFor(async () => (await sentFilters(control, true)).join() === 'true', { message: 'the location filter sent with the tick' });
     await page.getByTestId('kmoni-setting-done').click();
     await page.getByTestId('kmoni-setting').waitFor({ state: 'detached', timeout: 20000 });
     await waitFor(async () => (await text(page, 'radar-title')) === '雨雲レーダー', { message: 'the rain radar stays' });

@@ -45,6 +45,19 @@ const receive = (page, payload) => page.evaluate((p) => window.__native.inject('
 const flags = { launchedTrackingModal: '1', launchedSettingHintModal: '1', launchedCriticalAlertModal: '1' };
 
 export default function (test) {
+  test('the later screens are fetched once the first screen has settled, and a push then opens its page at once', async ({ origin, newPage }) => {
+    const page = await newPage(SIZE);
+    const loaded = [];
+    page.on('requestfinished', (r) => {
+      if (/\/later-[^/]+\.js$/.test(r.url())) loaded.push(r.url());
+    });
+    await openConfiguredApp(page, origin, { flags });
+    await waitFor(() => loaded.length === 1, { timeout: 10000, message: 'the later screens fetched without being opened' });
+    await tapPush(page, EARTHQUAKE_PUSH);
+    await page.getByTestId('detail-modal').getByTestId('earthquake-detail').waitFor({ timeout: 1500 });
+    if (loaded.length !== 1) throw new Error(`fetched ${loaded.length} times`);
+  });
+
   test('a push opens its modal with the title and close at once while the later screens download', async ({ origin, newPage, shot }) => {
     const page = await newPage(SIZE);
     const held = await holdFile(page, LATER);
@@ -82,6 +95,20 @@ export default function (test) {
     await tapOnScreen(page, modal.getByTestId('later-error-button'), 'reload');
     await modal.getByTestId('earthquake-detail').waitFor({ timeout: 20000 });
     if (await modal.getByTestId('later-error').count()) throw new Error('the error view stayed');
+  });
+
+  test('the Map tab whose controls cannot download says so over the map; the reload brings them and the strong-motion notes', async ({ origin, newPage, shot }) => {
+    const page = await newPage(SIZE);
+    await failFile(page, LATER);
+    await openConfiguredApp(page, origin, { flags: { ...flags, kmoniIsConfirmed: '0' } });
+    await tapOnScreen(page, page.getByTestId('tab-radar'), 'Map tab');
+    const error = page.getByTestId('later-error');
+    await error.waitFor({ timeout: 10000 });
+    await shot(page, 'later-radar-failed');
+    await page.unroute(LATER);
+    await tapOnScreen(page, error.getByTestId('later-error-button'), 'reload');
+    // The controls are back, and with them the first entry's strong-motion notes.
+    await page.getByTestId('kmoni-setting').waitFor({ timeout: 20000 });
   });
 
   test('an early-warning push shows its countdown though the later screens cannot download', async ({ origin, newPage }) => {

@@ -45,7 +45,7 @@ for (const t of tests) {
     port,
     base: (b) => `http://${b}.localhost:${port}`,
     control: ctl,
-    shot: (page, name) => page.screenshot({ path: path.join(shots, `${name}.png`) }),
+    shot: (page, name, options = {}) => page.screenshot({ ...options, path: path.join(shots, `${name}.png`) }),
     newPage: async (opts) => {
       const p = await openPage(browser, opts);
       pages.push(p);

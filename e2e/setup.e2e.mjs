@@ -70,21 +70,24 @@ export default function (test) {
     await page.reload();
     await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20000 });
     if (await page.getByTestId('setup-Welcome').count()) throw new Error('set-up shown again after reload');
-    // Now past the tracking overlay, the main page offers the setting hint once.
+    // Now past the tracking overlay, with location allowed always (the default simulated answer),
+    // the main page stores the setting-hint flag and shows nothing.
+    await waitFor(async () => (await stored(page, 'launchedSettingHintModal')) === '1', { message: 'setting-hint flag stored' });
+    await page.waitForTimeout(500);
+    if (await page.getByTestId('setting-hint-overlay').count()) throw new Error('the setting hint shown with location allowed always');
+  });
+
+  test('Android rules: the first menu press shows the critical-alert overlay, which leads to its settings page alone', async ({ origin, newPage, shot }) => {
+    const page = await newPage();
+    // Location allowed only while the app is in use.
+    await page.addInitScript(() => localStorage.setItem('zel.answer.permission:android.permission.ACCESS_BACKGROUND_LOCATION', '"denied"'));
+    await finishSetup(page, origin, { query: '?os=android&api=34' });
+    // No tracking overlay on Android; the setting hint comes at once.
     await page.getByTestId('setting-hint-overlay-card').waitFor({ timeout: 20000 });
     await shot(page, 'setup-setting-hint-overlay');
     await page.getByTestId('overlay-later').click();
     await page.getByTestId('setting-hint-overlay').waitFor({ state: 'detached', timeout: 20000 });
     if ((await stored(page, 'launchedSettingHintModal')) !== '1') throw new Error('setting-hint flag not stored');
-  });
-
-  test('Android rules: the first menu press shows the critical-alert overlay, which leads to its settings page alone', async ({ origin, newPage, shot }) => {
-    const page = await newPage();
-    await finishSetup(page, origin, { query: '?os=android&api=34' });
-    // No tracking overlay on Android; the setting hint comes at once.
-    await page.getByTestId('setting-hint-overlay-card').waitFor({ timeout: 20000 });
-    await page.getByTestId('overlay-later').click();
-    await page.getByTestId('setting-hint-overlay').waitFor({ state: 'detached', timeout: 20000 });
 
     await page.getByTestId('menu-button').first().click();
     await page.getByTestId('critical-alert-overlay-card').waitFor({ timeout: 20000 });

@@ -31,6 +31,21 @@ export default function (test) {
     for (const part of ['台風第10号', '大型', '非常に強い', '935', '中心位置', '屋久島の南西', 'ゆっくり', '北北西']) {
       if (!text.includes(part)) throw new Error(`panel lacks ${part}: ${text.slice(0, 200)}`);
     }
+    // The figure grid: the rows of both columns line up, and the four titles share one scaled size.
+    const titles = await page.getByTestId('typhoon-grid').evaluate((grid) =>
+      Object.fromEntries(
+        ['中心位置', '最大瞬間風速', '移動速度', '移動方向'].map((t) => {
+          const el = [...grid.querySelectorAll('div')].find((d) => d.textContent === t && d.childElementCount === 0);
+          const box = el.getBoundingClientRect();
+          return [t, { middle: box.top + box.height / 2, size: parseFloat(getComputedStyle(el).fontSize) }];
+        }),
+      ),
+    );
+    const off = (a, b) => Math.abs(titles[a].middle - titles[b].middle);
+    if (off('中心位置', '最大瞬間風速') > 2 || off('移動速度', '移動方向') > 2) throw new Error(`grid rows out of line: ${JSON.stringify(titles)}`);
+    const sizes = new Set(Object.values(titles).map((t) => t.size.toFixed(2)));
+    if (sizes.size !== 1 || Math.abs(titles['中心位置'].size - (13 * 390) / 375) > 0.1) throw new Error(`grid title sizes ${[...sizes]}`);
+
     const five = await settled(page, (s) => s.layers.some((id) => id.includes('forecast-circles')), 'the five-day track');
     if (!holdsTokyo(five.bounds)) throw new Error(`five-day view without Tokyo: ${five.bounds}`);
     await shot(page, 'typhoon-page-5d');

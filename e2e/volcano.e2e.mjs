@@ -14,6 +14,32 @@ async function openFromCard(page, origin, kind) {
   await page.getByTestId('volcano-page').waitFor({ timeout: 20000 });
 }
 
+/** Relative luminance of a CSS colour in "#rrggbb" or "rgb(a)(...)" form, over white for alpha. */
+function luminance(css) {
+  const hex = /^#([0-9a-f]{6})$/i.exec(css);
+  const parts = hex ? [0, 2, 4].map((i) => parseInt(hex[1].slice(i, i + 2), 16)) : css.match(/[\d.]+/g).map(Number);
+  const [r, g, b, a = 1] = parts;
+  const lin = (c) => {
+    const v = (c * a + 255 * (1 - a)) / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+/** The centre marker's name is drawn on a halo that sets it off: contrast 4.5 or more. */
+async function nameLabelLegible(page, shot) {
+  const paint = await page.evaluate(() => {
+    const map = [...document.querySelectorAll('[data-map-view]')].map((el) => el.__map).find((m) => m?.getLayer('volcano-center'));
+    return map && { text: map.getPaintProperty('volcano-center', 'text-color'), halo: map.getPaintProperty('volcano-center', 'text-halo-color') };
+  });
+  if (!paint) throw new Error('no centre marker layer');
+  const [hi, lo] = [luminance(paint.text), luminance(paint.halo)].sort((a, b) => b - a);
+  const contrast = (hi + 0.05) / (lo + 0.05);
+  if (contrast < 4.5) throw new Error(`the volcano name (${paint.text}) on its halo (${paint.halo}) has contrast ${contrast.toFixed(1)}`);
+  const box = await page.getByTestId('volcano-page').boundingBox();
+  await shot(page, 'volcano-name-label', { clip: { x: box.x + box.width / 2 - 90, y: box.y + 230, width: 180, height: 120 } });
+}
+
 const selected = (page) => page.getByTestId('tab-page-bar').locator('[role="tab"][aria-selected="true"]').textContent();
 
 export default function (test) {
@@ -31,6 +57,7 @@ export default function (test) {
     if ((await label.textContent()) !== '降灰予報（速報）') throw new Error(`label ${await label.textContent()}`);
     await page.waitForTimeout(500);
     await shot(page, 'volcano-activity');
+    await nameLabelLegible(page, shot);
     await label.click();
     await waitFor(async () => (await selected(page)) === '降灰予報', { message: 'the ash-fall tab' });
     await page.waitForTimeout(800);
@@ -112,6 +139,19 @@ export default function (test) {
     if ((await page.getByTestId('ashinfo-legend-entry').count()) !== 4) throw new Error('breaking legend');
     await page.waitForTimeout(800);
     await shot(page, 'volcano-ashinfo-breaking');
+    // The slider's thumb: a 30 x 30 round knob with a light shadow.
+    const thumb = await page.getByTestId('ashinfo-slider').evaluate((el) => {
+      const knob = [...el.querySelectorAll('*')].find((n) => getComputedStyle(n).boxShadow !== 'none' || Math.round(n.getBoundingClientRect().width) === 20);
+      if (!knob) return null;
+      const box = knob.getBoundingClientRect();
+      const style = getComputedStyle(knob);
+      return { width: box.width, height: box.height, radius: style.borderTopLeftRadius, shadow: style.boxShadow };
+    });
+    if (!thumb || thumb.width !== 30 || thumb.height !== 30 || thumb.radius !== '15px' || !/rgba\(0, 0, 0, 0\.15\) 0px 2px 2px/.test(thumb.shadow)) {
+      throw new Error(`slider thumb ${JSON.stringify(thumb)}`);
+    }
+    const slider = await page.getByTestId('ashinfo-time-row').boundingBox();
+    await shot(page, 'volcano-ashinfo-slider', { clip: slider });
     if (!(await page.getByTestId('ashinfo-card').textContent()).includes('垂水市１時間以内の予想降灰量 多量')) throw new Error('the heavy-ash card of the item area');
     // Tap the slider at the third dot, a regular slot (again while the tab change still settles).
     await waitFor(

@@ -37,7 +37,7 @@ const LAKES = [
 
 const isPoint = (p) => Array.isArray(p) && p.length === 2 && p.every((v) => typeof v === 'number' && Number.isFinite(v));
 
-/** The seeds of the list: each city's seat and the middle of its box. */
+/** The seeds of the list: each city's seat and its `middle` (else the middle of its box). */
 export function listSeeds(list) {
   const seeds = [];
   for (const entry of Object.values(list ?? {})) {
@@ -45,7 +45,7 @@ export function listSeeds(list) {
       for (const c of area?.cities ?? []) {
         if (!/^\d{7}$/.test(c?.code ?? '') || !Array.isArray(c.bbox) || c.bbox.length !== 4) continue;
         const info = { key: c.code, code: c.code, name: c.name, prefName: c.prefName, radius: AREA_RADIUS };
-        const middle = [(c.bbox[0] + c.bbox[2]) / 2, (c.bbox[1] + c.bbox[3]) / 2];
+        const middle = isPoint(c.middle) ? c.middle : [(c.bbox[0] + c.bbox[2]) / 2, (c.bbox[1] + c.bbox[3]) / 2];
         const seat = isPoint(c.seat) ? c.seat : middle;
         seeds.push({ ...info, lon: seat[0], lat: seat[1], seat: true }, { ...info, lon: middle[0], lat: middle[1], seat: false });
       }

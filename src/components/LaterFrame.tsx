@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { LaterFrameProps } from '@/core/lazyScreen';
+import { dp } from '@/core/sizes';
 import { Theme } from '@/core/theme';
 import { DataErrorRetry } from './ErrorViews';
 
@@ -16,6 +18,21 @@ export function LaterBodyFrame({ failed, retry }: LaterFrameProps) {
   );
 }
 
+/**
+ * Controls laid over a view that stays usable without them (the map): nothing while they load, and
+ * when they could not load a card at the top with the data-error text and a reload.
+ */
+export function LaterOverlayFrame({ failed, retry }: LaterFrameProps) {
+  const insets = useSafeAreaInsets();
+  if (!failed) return null;
+  return (
+    <View style={[styles.overlay, { paddingTop: insets.top }]} testID="later-frame">
+      <DataErrorRetry onRetry={retry} height={dp(150)} testID="later-error" />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Theme.backgroundColor },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Theme.baseColor },
 });

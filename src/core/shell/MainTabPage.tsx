@@ -10,7 +10,6 @@ import { CardStyleInterpolators, createStackNavigator, type StackScreenProps } f
 import type { MainRoute } from '@/core/navigation';
 import { Theme } from '@/core/theme';
 import { AFLogEvent, AF_CONTENT_VIEW, FALogScreenView, Tracker } from '@/core/tracking';
-import { addBackListener } from '@/platform/backButton';
 import { preloadMapEngine } from '@/platform/map/preload';
 import { whenPainted, whenSettled } from './afterFirstPaint';
 import { BottomTabBar } from './BottomTabBar';
@@ -66,16 +65,6 @@ export function MainTabPage({ route, navigation }: StackScreenProps<ParamListBas
   const onTabChange = useCallback((tab: TabId) => {
     if (innerNavigationRef.isReady()) innerNavigationRef.navigate('Main', { tab }, { pop: true });
   }, []);
-
-  // The back button while the shell is on top: a stacked Detail or News closes first.
-  useEffect(() => {
-    const listener = addBackListener(() => {
-      if (!navigation.isFocused() || !innerNavigationRef.isReady() || !innerNavigationRef.canGoBack()) return false;
-      innerNavigationRef.goBack();
-      return true;
-    });
-    return () => listener.remove();
-  }, [navigation]);
 
   // The Today page's map needs the engine soon: fetch it while the pages draw.
   useEffect(() => whenPainted(preloadMapEngine), []);

@@ -1,7 +1,13 @@
+import { setDeviceProfileForTests, setRuleOSForTests } from '@/platform/os';
 import { AppConfig, getStartupProps } from './AppConfig';
+import { nativeAnswers } from './answers';
 import { storage } from './storage';
 
 beforeEach(() => storage.clear());
+afterEach(() => {
+  setRuleOSForTests();
+  setDeviceProfileForTests();
+});
 
 test('a fresh store gives empty start-up values', () => {
   expect(getStartupProps()).toEqual({});
@@ -73,4 +79,26 @@ test('the critical-alert volume keeps within [0, maximum]; a set answer of the w
   expect(await AppConfig.getCriticalVolume()).toEqual([0, 10]);
   storage.set('answer.criticalVolume', '[9, 3]');
   expect(await AppConfig.getCriticalVolume()).toEqual([5, 10]);
+});
+
+describe('location notifications follow the simulated location permissions', () => {
+  const BACKGROUND = 'permission:android.permission.ACCESS_BACKGROUND_LOCATION';
+  const FINE = 'permission:android.permission.ACCESS_FINE_LOCATION';
+  test.each([
+    ['iOS rules, default answers', 'ios', 34, {}, false, true],
+    ['iOS rules, background refused', 'ios', 34, { [BACKGROUND]: 'denied' }, false, false],
+    ['API 34, default answers', 'android', 34, {}, false, true],
+    ['API 34, background refused', 'android', 34, { [BACKGROUND]: 'denied' }, true, false],
+    ['API 29, only while in use', 'android', 29, { [BACKGROUND]: 'never_ask_again' }, false, false],
+    ['API 28, switch off', 'android', 28, {}, false, false],
+    ['API 28, switch on', 'android', 28, {}, true, true],
+    ['API 28, switch on, fine refused', 'android', 28, { [FINE]: 'denied' }, true, false],
+  ] as const)('%s', async (_name, os, api, answers, switchOn, available) => {
+    setRuleOSForTests(os);
+    setDeviceProfileForTests({ androidApiLevel: api });
+    for (const [name, answer] of Object.entries(answers)) nativeAnswers.set(name, answer);
+    AppConfig.enableLocationalNotification(switchOn);
+    const ask = os === 'ios' ? AppConfig.isAuthorizedAlways : AppConfig.isAvailableLocationalNotification;
+    await expect(ask()).resolves.toBe(available);
+  });
 });

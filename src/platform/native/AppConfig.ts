@@ -1,6 +1,8 @@
 import { getConstants, type NativeConstants } from './constants';
 import { launchLink } from './launchLink';
 import { isBoolean, isText, isVolume, nativeAnswers } from './answers';
+import { ANDROID_PERMISSIONS, checkPermission } from '@/platform/permissions';
+import { androidApiLevel, isAndroid } from '@/platform/os';
 import { storage } from './storage';
 
 /** The start-up values the native part hands the root component. Every field may be absent. */
@@ -105,11 +107,20 @@ export const AppConfig = {
   openNotificationSettings(): void {
     // No system settings page in a browser.
   },
-  isAvailableLocationalNotification(): Promise<boolean> {
-    return asyncValue(storage.get('backgroundLocation') === '1');
+  /**
+   * Whether the position may be read in the background, as the simulated permissions say: the
+   * background permission, or below Android API level 29 (which has none) fine location with the
+   * app's own switch on.
+   */
+  async isAvailableLocationalNotification(): Promise<boolean> {
+    if (isAndroid() && androidApiLevel() < 29) {
+      return storage.get('locationalNotification') === '1' && (await checkPermission(ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION));
+    }
+    return checkPermission(ANDROID_PERMISSIONS.ACCESS_BACKGROUND_LOCATION);
   },
+  /** Location allowed always: the simulated background permission stands for it. */
   isAuthorizedAlways(): Promise<boolean> {
-    return asyncValue(storage.get('backgroundLocation') === '1');
+    return checkPermission(ANDROID_PERMISSIONS.ACCESS_BACKGROUND_LOCATION);
   },
   enableLocationalNotification(value: boolean): void {
     storage.set('locationalNotification', value ? '1' : '0');

@@ -24,7 +24,11 @@ export function installDevHook(): void {
     resetSettings() {
       storage.clear();
     },
-    /** What the phone answers to a query (canAccessDnd, mannerMode, criticalVolume, apnsToken, fcmToken, "permission:" + name); undefined restores the default. */
+    /**
+     * What the phone answers to a query (canAccessDnd, mannerMode, criticalVolume, apnsToken, fcmToken, "permission:" + name;
+     * "permission:android.permission.ACCESS_BACKGROUND_LOCATION" also decides whether location notifications are available);
+     * undefined restores the default.
+     */
     setAnswer(name: string, value: unknown) {
       nativeAnswers.set(String(name), value);
     },

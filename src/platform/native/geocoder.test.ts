@@ -52,6 +52,14 @@ describe('nearest seed', () => {
     expect(nearestArea([a, b], Number.NaN, 135)).toBeUndefined();
   });
 
+  test('a listed middle seeds its area in place of the middle of its box', () => {
+    const a: ListedArea = { code: '1310000', name: 'a', prefName: 'p', bbox: [139, 35, 141, 36], seat: [139.1, 35.1], middle: [139.3, 35.3] };
+    const b: ListedArea = { code: '1310100', name: 'b', prefName: 'p', bbox: [140.5, 35, 141, 36], seat: [140.8, 35.5] };
+    // The middle of a's box (140, 35.5) would win this place; its listed middle does not.
+    expect(nearestArea([a, b], 35.5, 140.1)?.code).toBe('1310100');
+    expect(nearestArea([a, { ...a, middle: undefined }, b].slice(1), 35.5, 140.1)?.code).toBe('1310000');
+  });
+
   test('entries without a seven-digit code or a sound box are skipped', () => {
     const list = listedAreas({
       '13': { areas: [{ name: 'g', cities: [{ code: '131', bbox: [0, 0, 1, 1] }, { code: '1310100', bbox: [1, 0, 0, 1] }, { code: '1310200', bbox: [0, 0, 1] }, null, { code: '1310300', bbox: [0, 0, 1, 1] }] }] },

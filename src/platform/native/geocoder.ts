@@ -12,6 +12,8 @@ export interface ListedArea {
   bbox: [number, number, number, number];
   /** [longitude, latitude] of the seat of the city, when the list gives it. */
   seat?: [number, number];
+  /** [longitude, latitude] of the city's second seed, when the list gives it; else the middle of its box. */
+  middle?: [number, number];
 }
 
 /** How far from its nearest seed a place still belongs to an area, in degrees on the ground. */
@@ -50,15 +52,15 @@ const isPoint = (value: unknown): value is [number, number] =>
   Array.isArray(value) && value.length === 2 && value.every((n) => typeof n === 'number' && Number.isFinite(n));
 
 /**
- * The area of a place: the one with the nearest seed, each area seeded at its seat and at the
- * middle of its box (a seat off the middle of its city still leaves the middle to it). None when
+ * The area of a place: the one with the nearest seed, each area seeded at its seat and at its
+ * middle (a seat off the middle of its city still leaves the middle to it). None when
  * every seed is farther than `AREA_RADIUS`.
  */
 export function nearestArea(areas: readonly ListedArea[], latitude: number, longitude: number): ListedArea | undefined {
   const seeds: (Seed & { area: ListedArea })[] = [];
   for (const area of areas) {
     const [west, south, east, north] = area.bbox;
-    const middle: [number, number] = [(west + east) / 2, (south + north) / 2];
+    const middle: [number, number] = isPoint(area.middle) ? area.middle : [(west + east) / 2, (south + north) / 2];
     for (const [lon, lat] of [isPoint(area.seat) ? area.seat : middle, middle]) {
       seeds.push({ longitude: lon, latitude: lat, radius: AREA_RADIUS, area });
     }

@@ -204,7 +204,9 @@ describe('notification switches', () => {
     await flush();
     const off = '{"NotificationFilter":{"kmoni":{"isEnabled":false}}}';
     expect(storage.get('notificationExtra')).toBe(off);
-    expect(sent.map((s) => s.body)).toEqual([JSON.stringify({ codes: [{ code: A.code, extra: off }] })]);
+    // The default simulated answers allow the position in the background: the location filter goes first.
+    expect(sent.map((s) => s.body)).toEqual([JSON.stringify({ extra: off }), JSON.stringify({ codes: [{ code: A.code, extra: off }] })]);
+    expect(sent.map((s) => `${s.method} ${s.url}`)).toEqual(['PUT http://n/api/v2/devices/dev-1/regions/locational/extra', 'PUT http://n/api/v2/devices/dev-1/regions/registered']);
   });
 
   test('a return to the foreground reads the do-not-disturb row again', async () => {

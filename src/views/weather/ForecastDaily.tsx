@@ -107,6 +107,11 @@ export const ForecastDaily = forwardRef<ForecastDailyHandle, ForecastDailyProps>
     };
     return <WeatherTemperatureCard title={title} data={record} isFocused={day === key} isNight={night} onPress={press} testID={`daily-card-${key}`} />;
   };
+  const today = card('today', t('kesto.weather.today', 'きょう'), 0, isNight(now));
+  const tomorrow = card('tomorrow', t('kesto.weather.tomorrow', 'あす'), 1);
+  const nextTomorrow = card('nextTomorrow', t('kesto.weather.nextTomorrow', 'あさって'), 2);
+  // Without a card the separator would stand alone in an empty band.
+  if (!today && !tomorrow && !nextTomorrow) return null;
   return (
     <ScrollView
       ref={strip}
@@ -119,11 +124,11 @@ export const ForecastDaily = forwardRef<ForecastDailyHandle, ForecastDailyProps>
       contentContainerStyle={stripStyles.row}
       testID="forecast-daily"
     >
-      {card('today', t('kesto.weather.today', 'きょう'), 0, isNight(now))}
+      {today}
       {day === 'nextTomorrow' ? <Separator /> : null}
-      {card('tomorrow', t('kesto.weather.tomorrow', 'あす'), 1)}
+      {tomorrow}
       {day === 'today' ? <Separator /> : null}
-      {card('nextTomorrow', t('kesto.weather.nextTomorrow', 'あさって'), 2)}
+      {nextTomorrow}
     </ScrollView>
   );
 });

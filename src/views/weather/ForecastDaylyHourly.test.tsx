@@ -135,6 +135,15 @@ describe('the cards', () => {
   });
 
   test.each([
+    ['no daily records', []],
+    ['records of other days only', [3, 4]],
+  ])('with %s the strip draws nothing: no separator in an empty band', (_name, days) => {
+    render(<ForecastDaily data={forecast(days).daily} day="today" onPress={press} />);
+    expect(screen.queryByTestId('forecast-daily')).toBeNull();
+    expect(screen.queryByTestId('daily-separator')).toBeNull();
+  });
+
+  test.each([
     ['2024-03-05T23:30:00+09:00', 0, 'true'],
     ['2024-03-05T12:00:00+09:00', 0, 'false'],
     ['2024-03-06T00:10:00+09:00', 1, 'true'],

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { reportDateTime } from '@/core/datetime';
 import { t } from '@/core/i18n';
-import { dp } from '@/core/sizes';
+import { dp, fontSize } from '@/core/sizes';
 import { Font, Theme } from '@/core/theme';
 import { SegmentedControl } from '@/platform/segmented/SegmentedControl';
 import type { FrameCallbacks } from '../frame/types';
@@ -59,29 +59,42 @@ export function TyphoonCard({ pressure, windSpeed, targetDateTime }: { pressure:
   );
 }
 
+/** Title size 13, scaled like every other size on the page. */
+const GRID_TITLE = { fontSize: fontSize(13) };
+
 export function TyphoonGrid({ gust, movement, location, heading }: { gust: string; movement: string; location: string; heading: string }) {
   const words = movement === STILL || movement === SLOW;
+  // Two columns of two pairs, laid out row by row so that both columns' second pairs start on one
+  // line whatever height the position's two lines take.
   return (
-    <View style={styles.grid} testID="typhoon-grid">
-      <View style={styles.column}>
-        <TitlePairSmall title="中心位置" titleStyle={{ fontSize: 13 }}>
-          <Text style={[Font.Title().R(14), { letterSpacing: 0 }]}>{breakPosition(location)}</Text>
-        </TitlePairSmall>
-        <TitlePairSmall title="移動速度" titleStyle={{ fontSize: 13 }}>
-          <Text style={Font.Title().R(movement === STILL ? 18 : 22)} testID="typhoon-movement">
-            {movement}
-          </Text>
-          {words ? null : <Text style={Font.Title().R(14)}>km/h</Text>}
-        </TitlePairSmall>
+    <View testID="typhoon-grid">
+      <View style={styles.gridRow}>
+        <View style={styles.cell}>
+          <TitlePairSmall title="中心位置" titleStyle={GRID_TITLE} valueStyle={styles.positionLines}>
+            <Text style={[Font.Title().R(14), { letterSpacing: 0 }]}>{breakPosition(location)}</Text>
+          </TitlePairSmall>
+        </View>
+        <View style={styles.cell}>
+          <TitlePairSmall title="最大瞬間風速" titleStyle={[GRID_TITLE, styles.rightTitle]}>
+            <Text style={Font.Title().R(22)}>{gust}</Text>
+            <Text style={Font.Title().R(14)}>m/s</Text>
+          </TitlePairSmall>
+        </View>
       </View>
-      <View style={styles.column}>
-        <TitlePairSmall title="最大瞬間風速" titleStyle={{ fontSize: 13, width: dp(98) }}>
-          <Text style={Font.Title().R(22)}>{gust}</Text>
-          <Text style={Font.Title().R(14)}>m/s</Text>
-        </TitlePairSmall>
-        <TitlePairSmall title="移動方向" titleStyle={{ fontSize: 13, width: dp(98) }}>
-          <Text style={Font.Title().R(18)}>{heading}</Text>
-        </TitlePairSmall>
+      <View style={styles.gridRow}>
+        <View style={styles.cell}>
+          <TitlePairSmall title="移動速度" titleStyle={GRID_TITLE}>
+            <Text style={Font.Title().R(movement === STILL ? 18 : 22)} testID="typhoon-movement">
+              {movement}
+            </Text>
+            {words ? null : <Text style={Font.Title().R(14)}>km/h</Text>}
+          </TitlePairSmall>
+        </View>
+        <View style={styles.cell}>
+          <TitlePairSmall title="移動方向" titleStyle={[GRID_TITLE, styles.rightTitle]}>
+            <Text style={Font.Title().R(18)}>{heading}</Text>
+          </TitlePairSmall>
+        </View>
       </View>
     </View>
   );
@@ -170,6 +183,9 @@ const styles = StyleSheet.create({
   card: { height: dp(100), borderRadius: dp(5), backgroundColor: Theme.cards.base.backgroundColor, padding: dp(10), justifyContent: 'space-between', marginVertical: dp(8) },
   cardRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
   white: { color: Theme.cards.base.color },
-  grid: { flexDirection: 'row', justifyContent: 'space-between' },
-  column: { flex: 1 },
+  gridRow: { flexDirection: 'row', alignItems: 'center' },
+  cell: { flex: 1 },
+  rightTitle: { width: dp(98) },
+  // The position's two lines sit in the height of one figure row, so the rows of both columns line up.
+  positionLines: { lineHeight: fontSize(15) },
 });

@@ -162,5 +162,5 @@ const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dot: { color: Theme.textColor.subtext },
   slider: { position: 'absolute', top: 0, height: ROW_HEIGHT },
-  thumb: { width: 30, height: 30, shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.15, shadowRadius: 2 },
+  thumb: { width: 30, height: 30, borderRadius: 15, boxShadow: '0px 2px 2px rgba(0, 0, 0, 0.15)' },
 });

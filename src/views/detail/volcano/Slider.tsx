@@ -13,13 +13,13 @@ export interface SliderProps {
   minimumTrackTintColor?: string;
   maximumTrackTintColor?: string;
   thumbTintColor?: string;
-  /** For a slider that takes a thumb style; the platform slider here ignores it. */
+  /** The thumb's look, for the slider that takes one (the browser's); the system sliders ignore it. */
   thumbStyle?: StyleProp<ViewStyle>;
   onValueChange?: (value: number) => void;
 }
 
 /** The time row's slider: the platform's slider, every property passed on. */
-export function Slider({ thumbStyle: _thumbStyle, ...props }: SliderProps) {
+export function Slider(props: SliderProps) {
   return <CommunitySlider {...props} />;
 }
 

@@ -110,6 +110,10 @@ export function cameraTarget(c: CameraInput): CameraTarget {
   return { centerCoordinate: [c.coords.longitude, c.coords.latitude - 0.2], zoomLevel: 8.7 };
 }
 
+// The names are dark text: on the theme's dark map halo they blurred into a smudge, so they get
+// a light halo, as dark text on a map needs.
+export const NAME_HALO = 'rgba(255, 255, 255, 0.9)';
+
 const nameField = () => (lang === 'ja' ? ['get', 'name'] : ['coalesce', ['get', 'name_en'], ['get', 'name']]);
 
 /** The volcano symbols' style: icon sized with the zoom, the name from the label zoom on. */
@@ -128,7 +132,7 @@ export function iconTextStyle(icon: string, labelZoom: number, scale = 1, offset
     textLineHeight: 1.1,
     textColor: Theme.textColor.title,
     textOpacity: 1,
-    textHaloColor: Theme.mapColors.textHaloColor,
+    textHaloColor: NAME_HALO,
     textHaloWidth: 1 * scale,
   };
 }

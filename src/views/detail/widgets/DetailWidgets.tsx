@@ -140,14 +140,14 @@ export function TitlePair({ title, children }: { title: string; children?: React
   );
 }
 
-export function TitlePairSmall({ title, children, titleStyle }: { title: string; children?: React.ReactNode; titleStyle?: StyleProp<TextStyle> }) {
+export function TitlePairSmall({ title, children, titleStyle, valueStyle }: { title: string; children?: React.ReactNode; titleStyle?: StyleProp<TextStyle>; valueStyle?: StyleProp<TextStyle> }) {
   return (
     <View style={styles.pairSmall}>
       <View style={styles.pairSmallTitle}>
         <Text style={[Font.Title().M(12), { color: Theme.textColor.title }, titleStyle]}>{title}</Text>
       </View>
       {hasValue(children) ? (
-        <Text style={[Theme.textStyle.title(), Font.Title().R(26), styles.pairSmallValue, { letterSpacing: lang === 'ja' ? -1 : 0 }]}>{children}</Text>
+        <Text style={[Theme.textStyle.title(), Font.Title().R(26), styles.pairSmallValue, { letterSpacing: lang === 'ja' ? -1 : 0 }, valueStyle]}>{children}</Text>
       ) : null}
     </View>
   );

@@ -20,13 +20,14 @@ import { areaList } from './areas';
 import { applyContextTab, applyRoute, initialMainState, type MainState } from './mainState';
 import { MainBoundary } from './MainBoundary';
 import { MainPage } from './MainPage';
+import { LaterOverlayFrame } from '@/components/LaterFrame';
 import { lazyScreen } from '@/core/lazyScreen';
 import { useAfterFirstPaint, whenSettled } from '@/core/shell/afterFirstPaint';
 import { NewsContent } from './tabContents';
 import type { InnerNavigation, MainScreenRoute } from './types';
 
 // The Map tab's controls load when the tab is first chosen (see src/core/later.ts).
-const RadarContentWrapper = lazyScreen(() => import('@/core/later'), 'RadarContentWrapper');
+const RadarContentWrapper = lazyScreen(() => import('@/core/later'), 'RadarContentWrapper', LaterOverlayFrame);
 
 export interface MainProps {
   /** the foreground counter */

@@ -1,6 +1,6 @@
 import { defaultAppConfig, type AppConfigValue } from '@/core/appConfig';
 import { NavigationService } from '@/core/navigation';
-import { storage } from '@/platform/native';
+import { nativeAnswers, storage } from '@/platform/native';
 import { setRuleOSForTests } from '@/platform/os';
 import { offerSettingHint } from './MainRefresh';
 
@@ -21,7 +21,7 @@ describe('setting-hint overlay at start', () => {
     ['not available, iOS after tracking', 'ios', { isLaunchedTrackingModal: true }, '0', true, false],
   ] as const)('%s', async (_name, os, change, background, opens, flags) => {
     setRuleOSForTests(os);
-    storage.set('backgroundLocation', background);
+    nativeAnswers.set('permission:android.permission.ACCESS_BACKGROUND_LOCATION', background === '1' ? 'granted' : 'denied');
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
     const c = config(change);
     await offerSettingHint(c);
