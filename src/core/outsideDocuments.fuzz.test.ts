@@ -16,12 +16,16 @@ import { centerLine, forecastCirclePolygons, forecastHull, popupPoint, stormWarn
 import { forecastLabelPoints, nameLabelPoint } from '@/map/typhoon/labels';
 import { typhoonPopupModel } from '@/map/typhoon/popupModel';
 import { readTyphoonRadar, readTyphoonTrack } from '@/map/typhoon/readTrack';
+import { readHazardousWindList, readSoilWarningList, readWarningCityList } from '@/views/detail/areaMap/areaLists';
 import { readEarthquakeData } from '@/views/detail/earthquake/earthquakeData';
 import { intensityListFeatures } from '@/views/detail/earthquake/earthquakeTexts';
 import { calculateBbox, calloutTitle, readIntensityCollection } from '@/views/detail/earthquake/mapModel';
 import eewSamples from '@/views/detail/eew/dev/samples.json';
 import { readEEWItem } from '@/views/detail/eew/eewItem';
+import { readTsunamiData } from '@/views/detail/tsunami/tsunamiData';
 import { typhoonValues } from '@/views/detail/typhoon/typhoonTexts';
+import { readVolcanoData } from '@/views/detail/volcano/volcanoData';
+import { readAreaReport } from '@/views/detail/warning/warningModel';
 import { AreaList, areaGroups } from '@/views/menu/registration/areaList';
 import { amedasParts, currentWeather, forecastText } from '@/views/today/cards/weatherWidgets';
 import { todayForecast } from '@/views/today/pages/todayModel';
@@ -40,6 +44,11 @@ const AREA_LIST = (() => {
 })();
 const FORECASTS = loadAll('weathermapapi/v1');
 const EEW_PUSHES = (Array.isArray(eewSamples) ? eewSamples : Object.values(eewSamples as Record<string, unknown>)).slice(0, 4);
+
+const TSUNAMIS = loadAll('api/v1/tsunami', (f) => f.endsWith('.json')).slice(0, 3);
+const VOLCANOES = loadAll('api/v1/volcano').slice(0, 3);
+const WARNINGS = loadAll('api/v1/warning').slice(0, 3);
+const AREA_LISTS = [...loadAll('data/soil-warning', (f) => f.endsWith('.json')), ...loadAll('data/warning', (f) => f.endsWith('.json'))].slice(0, 4);
 
 const onGlobe = ([lon, lat]: number[]) => Number.isFinite(lon) && Number.isFinite(lat) && Math.abs(lat) <= 90 && Math.abs(lon) <= 360;
 const isBox = (b: unknown) => isFiniteList(b) && (b as number[]).length === 4;
@@ -113,6 +122,26 @@ describe('readers of fetched documents never throw (seeded)', () => {
         for (const text of Object.values(v)) expect(isTextOrNone(text) && text !== 'undefined').toBe(true);
       }),
     );
+  });
+
+  test('tsunami, volcano and weather-warning documents and the warning area lists', () => {
+    const readers: [unknown[], (doc: unknown) => unknown][] = [
+      [TSUNAMIS, readTsunamiData],
+      [VOLCANOES, readVolcanoData],
+      [WARNINGS, readAreaReport],
+      [AREA_LISTS, readWarningCityList],
+      [AREA_LISTS, readSoilWarningList],
+      [AREA_LISTS, readHazardousWindList],
+    ];
+    for (const [docs, read] of readers) {
+      run(
+        fc.property(documentOf(docs, 5), (doc) => {
+          const out = read(doc);
+          expect(out === null || typeof out === 'object').toBe(true);
+        }),
+        100,
+      );
+    }
   });
 
   test('the prefecture-area list of the registration pages', () => {
