@@ -40,6 +40,8 @@ const ENTRIES = [
   ['news', '/list/weather'],
   ['news', '/list/bousai/earthquake'],
   ['news', '/list/area/select'],
+  ['news', '/list/bousai/tsunami'],
+  ['news', '/list/bousai/typhoon'],
 ];
 
 const readDocument = (rel) => JSON.parse(fs.readFileSync(path.join(documents, rel), 'utf8'));

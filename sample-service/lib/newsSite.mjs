@@ -140,9 +140,7 @@ export function earthquakePage(site, reports) {
     .filter((r) => Number.isFinite(Date.parse(r?.originDateTime ?? '')))
     .sort((a, b) => Date.parse(b.originDateTime) - Date.parse(a.originDateTime))
     .map((r) => {
-      const d = new Date(Date.parse(r.originDateTime) + JST);
-      const when = `${d.getUTCFullYear()}/${d.getUTCMonth() + 1}/${d.getUTCDate()} ${d.getUTCHours()}:${String(d.getUTCMinutes()).padStart(2, '0')}`;
-      return `<tr><td>${when}</td><td>${escapeHTML(r.hypocenter?.name ?? '')}</td><td>${escapeHTML(INTENSITY[r.maxInt] ?? r.maxInt ?? '')}</td><td>M${escapeHTML(r.magnitude ?? '')}</td></tr>`;
+      return `<tr><td>${when(r.originDateTime)}</td><td>${escapeHTML(r.hypocenter?.name ?? '')}</td><td>${escapeHTML(INTENSITY[r.maxInt] ?? r.maxInt ?? '')}</td><td>M${escapeHTML(r.magnitude ?? '')}</td></tr>`;
     })
     .join('');
   return sitePage(
@@ -153,6 +151,21 @@ export function earthquakePage(site, reports) {
 <h2>揺れに備える</h2><p>家具の固定や非常持ち出し袋の用意など、日ごろの備えを確かめておきましょう。強い揺れを感じたら、まず身の安全を確保してください。</p>`,
     'list/bousai/earthquake',
   );
+}
+
+const when = (text) => {
+  const d = new Date(Date.parse(text) + JST);
+  return `${d.getUTCFullYear()}/${d.getUTCMonth() + 1}/${d.getUTCDate()} ${d.getUTCHours()}:${String(d.getUTCMinutes()).padStart(2, '0')}`;
+};
+
+/** A page of dated bulletins ({reportDateTime, title, text}), newest first, under a lead and advice. */
+export function bulletinPage(site, title, lead, bulletins, advice, current) {
+  const rows = bulletins
+    .filter((b) => Number.isFinite(Date.parse(b?.reportDateTime ?? '')))
+    .sort((a, b) => Date.parse(b.reportDateTime) - Date.parse(a.reportDateTime))
+    .map((b) => `<li><strong>${escapeHTML(b.title)}</strong> <time>${escapeHTML(when(b.reportDateTime))}</time><p>${escapeHTML(b.text)}</p></li>`)
+    .join('');
+  return sitePage(site, title, `<h1>${escapeHTML(title)}</h1><p class="note">${escapeHTML(lead)}</p><h2>これまでの発表</h2><ul class="list bulletins">${rows}</ul><h2>備え</h2><p>${escapeHTML(advice)}</p>`, current);
 }
 
 /** The weather page: the two forecast pictures and the day's forecast of the main cities. */

@@ -5,7 +5,7 @@
 // test controls answers.
 import fs from 'node:fs';
 import path from 'node:path';
-import { STATIONS, areaPage, distinct, earthquakePage, escapeHTML, frontPage, listPage, sitePage, weatherPage } from '../lib/newsSite.mjs';
+import { STATIONS, areaPage, bulletinPage, distinct, earthquakePage, escapeHTML, frontPage, listPage, sitePage, weatherPage } from '../lib/newsSite.mjs';
 import { weatherName } from './season.mjs';
 import { areaForecast } from './today.mjs';
 import { pictureURLs } from './weathermap.mjs';
@@ -112,19 +112,46 @@ function weatherPageOf(api, now) {
   return weatherPage(api.originOf('news'), pictureURLs(api.originOf('weathermap'), now), cities);
 }
 
-function earthquakeReports(api) {
-  const dir = path.join(api.documents, 'api/v1/earthquake');
+/** The sample documents of a folder of the api base, each read as JSON (unreadable ones left out). */
+function apiDocuments(api, folder, name = /^\d{14}\.json$/) {
   return fs
-    .readdirSync(dir)
-    .filter((f) => /^\d{14}\.json$/.test(f))
+    .readdirSync(path.join(api.documents, 'api', folder))
+    .filter((f) => name.test(f))
     .map((f) => {
       try {
-        return JSON.parse(api.readDocument('api', `v1/earthquake/${f}`).toString('utf8'));
+        return JSON.parse(api.fill(api.readDocument('api', `${folder}/${f}`).toString('utf8')));
       } catch {
         return null;
       }
     })
     .filter(Boolean);
+}
+
+const tsunamiPage = (api) =>
+  bulletinPage(
+    api.originOf('news'),
+    '津波情報',
+    '津波警報・注意報の見方と、避難の目安をまとめています。',
+    apiDocuments(api, 'v1/tsunami', /\.json$/).map((b) => ({ reportDateTime: b.reportDateTime, title: b.maxKindName ?? b.title ?? '津波情報', text: b.headlineText ?? '' })),
+    '津波警報が出たら、海岸や川の近くからすぐに離れ、高い所へ避難してください。津波は繰り返し押し寄せます。警報が解除されるまで戻らないでください。',
+    'list/bousai/tsunami',
+  );
+
+function typhoonPage(api) {
+  const national = JSON.parse(api.fill(api.readDocument('api', 'v1.1/home/all.json').toString('utf8')));
+  const timeline = JSON.parse(api.fill(api.readDocument('api', 'v1/timeline/all.json').toString('utf8')));
+  const records = [
+    ...(national.informations ?? []).filter((i) => i?.type === 'typhoon').map((i) => ({ reportDateTime: i.reportDateTime, title: i.title, text: i.content ?? '' })),
+    ...(timeline.histories ?? []).filter((h) => h?.type === 'typhoonInformation').map((h) => ({ reportDateTime: h.reportDateTime, title: h.title, text: h.headline ?? '' })),
+  ];
+  return bulletinPage(
+    api.originOf('news'),
+    '台風情報',
+    '台風の進路予想と、接近前にしておきたい備えをまとめています。',
+    records,
+    '台風が近づく前に、雨戸や排水口を点検し、飛ばされやすい物は屋内へ片づけましょう。避難所と避難の道筋も確かめておいてください。',
+    'list/bousai/typhoon',
+  );
 }
 
 export function register(api) {
@@ -141,8 +168,10 @@ export function register(api) {
   api.route('news', /^\/list\/news\/([a-z]{3,8})\/latest\/?$/, async ({ params }) => html(stationPage(api, params[1])));
   api.route('news', /^\/list\/news\/?$/, async () => html(listPage(site(), 'ニュース一覧', '全国の最新ニュースの一覧です。', articlesOf(national()).slice(0, 20), 'list/news/', 'news-list')));
   api.route('news', '/list/weather', async () => html(weatherPageOf(api, Date.now())));
-  api.route('news', '/list/bousai/earthquake', async () => html(earthquakePage(site(), earthquakeReports(api))));
+  api.route('news', '/list/bousai/earthquake', async () => html(earthquakePage(site(), apiDocuments(api, 'v1/earthquake'))));
   api.route('news', '/list/area/select', async () => html(areaPage(site())));
+  api.route('news', '/list/bousai/tsunami', async () => html(tsunamiPage(api)));
+  api.route('news', '/list/bousai/typhoon', async () => html(typhoonPage(api)));
   // The fixed pages the app links to; "app/menu" itself is the app's menu, but the site has a page there too.
   api.route('news', /^\/(list\/[a-z_/]+?|app\/menu)\/?$/, async ({ path: p }) => {
     const key = p.replace(/^\/|\/$/g, '');

@@ -6,6 +6,7 @@ import { maplibreEngine } from './engine';
 import { whenIdle, whenInView } from './idle';
 import { MAP_OPTIONS } from './mapOptions';
 import { noteMapView } from './preload';
+import { keepWarmMap, takeWarmMap, warmKey } from './warmMaps';
 import { Scene } from './scene';
 import type { GeoFeature, GeoFeatureCollection, MapViewProps, MapViewRef, ScreenBox } from './types';
 
@@ -101,36 +102,61 @@ export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(pro
     const reportFailure = (error: unknown) => {
       if (!cancelled) propsRef.current.onMapError?.(error);
     };
+    const switches = [rotateEnabled, pitchEnabled, scrollEnabled, zoomEnabled];
+    let element: HTMLDivElement | undefined;
+    let key = '';
+    let styleLoads = 0;
+    // every handler this view puts on the engine, taken off again when a kept map leaves the view
+    const handlers: [string, (e: never) => void][] = [];
     import('./maplibreModule').then(({ maplibregl: lib }) => {
       const container = containerRef.current;
       if (cancelled || !container) return;
-      const m = new lib.Map({
-        container,
-        style: propsRef.current.styleURL ?? EMPTY_STYLE,
-        center: START.center,
-        zoom: START.zoom,
-        ...MAP_OPTIONS,
-        dragRotate: rotateEnabled,
-        pitchWithRotate: pitchEnabled,
-        touchPitch: pitchEnabled,
-        maxPitch: pitchEnabled ? 60 : 0,
-        dragPan: scrollEnabled,
-        scrollZoom: zoomEnabled,
-        doubleClickZoom: zoomEnabled,
-      });
+      // A map kept from an earlier view of the same style and switches is taken as it is.
+      key = warmKey(propsRef.current.styleURL, switches);
+      const warm = takeWarmMap(key);
+      // a map built here loads its first style once; any other load is a new style
+      styleLoads = warm ? 0 : -1;
+      const el = warm?.element ?? document.createElement('div');
+      el.style.position = 'absolute';
+      el.style.inset = '0';
+      container.appendChild(el);
+      element = el;
+      const m =
+        warm?.map ??
+        new lib.Map({
+          container: el,
+          style: propsRef.current.styleURL ?? EMPTY_STYLE,
+          center: START.center,
+          zoom: START.zoom,
+          ...MAP_OPTIONS,
+          dragRotate: rotateEnabled,
+          pitchWithRotate: pitchEnabled,
+          touchPitch: pitchEnabled,
+          maxPitch: pitchEnabled ? 60 : 0,
+          dragPan: scrollEnabled,
+          scrollZoom: zoomEnabled,
+          doubleClickZoom: zoomEnabled,
+        });
       map = m;
-      if (!rotateEnabled) {
+      if (warm) m.resize();
+      if (!warm && !rotateEnabled) {
         m.touchZoomRotate.disableRotation();
         m.keyboard.disableRotation();
       }
-      (container as HTMLDivElement & { __map?: maplibregl.Map }).__map = m;
+      const on = <E,>(type: string, fn: (e: E) => void) => {
+        m.on(type as keyof maplibregl.MapEventType, fn as never);
+        handlers.push([type, fn as (e: never) => void]);
+      };
+      // the map is found from the view's element and from the engine's own
+      for (const node of [container, el]) (node as HTMLDivElement & { __map?: maplibregl.Map }).__map = m;
       const engine = maplibreEngine(m);
-      m.on('error', (e) => propsRef.current.onMapError?.(e.error ?? e));
-      m.on('style.load', () => {
+      on<{ error?: unknown }>('error', (e) => propsRef.current.onMapError?.(e.error ?? e));
+      on('style.load', () => {
+        styleLoads++;
         // A later style replaces every source and layer: declare ours again.
         if (loaded.current) scene.attach(engine);
       });
-      m.on('load', () => {
+      const onLoad = () => {
         if (cancelled) return;
         // A region report still waiting is delivered before the load report.
         if (willChange) {
@@ -141,23 +167,24 @@ export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(pro
         scene.attach(engine);
         for (const w of [...waiters.current]) w.cleanup = w.run(m, lib);
         propsRef.current.onDidFinishLoadingMap?.();
-      });
+      };
+      if (!warm) on('load', onLoad);
       // maplibre marks the moves a gesture makes with the input event that started them
-      m.on('movestart', (e: { originalEvent?: unknown }) => {
+      on<{ originalEvent?: unknown }>('movestart', (e) => {
         if (e.originalEvent) userMove = true;
         if (willChange) clearTimeout(willChange);
         willChange = setTimeout(deliverWillChange, propsRef.current.regionWillChangeDebounceTime ?? 200);
       });
-      m.on('moveend', (e: { originalEvent?: unknown }) => propsRef.current.onRegionDidChange?.({ properties: { isUserInteraction: !!e.originalEvent } }));
-      m.on('move', (e: { originalEvent?: unknown }) => propsRef.current.onRegionIsChanging?.({ properties: { isUserInteraction: !!e.originalEvent, zoomLevel: m.getZoom() } }));
-      m.on('idle', () => {
+      on<{ originalEvent?: unknown }>('moveend', (e) => propsRef.current.onRegionDidChange?.({ properties: { isUserInteraction: !!e.originalEvent } }));
+      on<{ originalEvent?: unknown }>('move', (e) => propsRef.current.onRegionIsChanging?.({ properties: { isUserInteraction: !!e.originalEvent, zoomLevel: m.getZoom() } }));
+      on('idle', () => {
         container.dataset.mapIdle = 'true';
         propsRef.current.onMapIdle?.();
       });
-      m.on('dataloading', () => {
+      on('dataloading', () => {
         container.dataset.mapIdle = 'false';
       });
-      m.on('click', (e) => {
+      on<maplibregl.MapMouseEvent>('click', (e) => {
         const { x, y } = e.point;
         const coordinates = { latitude: e.lngLat.lat, longitude: e.lngLat.lng };
         for (const p of [...pressables.current].reverse()) {
@@ -180,6 +207,12 @@ export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(pro
       // The camera's first fit runs only now that the handlers listen, so the map learns that it moved.
       created.current = { map: m, lib };
       for (const w of [...createdWaiters.current]) w.cleanup = w.run(m, lib);
+      // a kept map has its style already: it is loaded at once, after the camera's first fit, and
+      // draws again so that its new view hears when it is idle
+      if (warm) {
+        onLoad();
+        m.triggerRepaint();
+      }
     }).catch(reportFailure);
     const pendingWaiters = waiters.current;
     const pendingCreated = createdWaiters.current;
@@ -188,9 +221,25 @@ export const MapView = forwardRef<MapViewRef, MapViewProps>(function MapView(pro
       if (willChange) clearTimeout(willChange);
       for (const w of [...pendingWaiters, ...pendingCreated]) if (typeof w.cleanup === 'function') w.cleanup();
       created.current = null;
-      scene.attach(null);
+      const m = map;
+      // A map that finished loading with the style it was built or kept with, whole, is kept for the
+      // next view of its kind with nothing of this view on it: our sources, layers, images and
+      // handlers go, the camera returns.
+      if (m && element && loaded.current && styleLoads === 0 && scene.styleIntact) {
+        scene.detach();
+        for (const [type, fn] of handlers) m.off(type as keyof maplibregl.MapEventType, fn as never);
+        m.stop();
+        m.setMinZoom(null);
+        m.setMaxZoom(null);
+        m.jumpTo({ center: START.center, zoom: START.zoom, bearing: 0, pitch: 0, padding: { top: 0, right: 0, bottom: 0, left: 0 } });
+        element.remove();
+        keepWarmMap(key, { map: m, element });
+      } else {
+        scene.attach(null);
+        m?.remove();
+        element?.remove();
+      }
       loaded.current = null;
-      map?.remove();
     };
     // The engine's switches are fixed for the life of the view.
     // eslint-disable-next-line react-hooks/exhaustive-deps

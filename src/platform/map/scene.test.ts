@@ -1,5 +1,6 @@
 import type { SourceSpecification } from 'maplibre-gl';
 import { Scene, sourceKey, type MapEngine } from './scene';
+import { fakeEngine as fakeStyledEngine } from './testEngine';
 
 function fakeEngine() {
   const sources = new Map<string, unknown>();
@@ -105,4 +106,32 @@ test('a feature state reaches a source on the map at once, waits for a new sourc
   expect(scene.featureState('a', 1)).toEqual({ p: 4 });
   scene.dropFeatureState(owner, 'a', 1);
   expect(scene.featureState('a', 1)).toBeUndefined();
+});
+
+describe('detach', () => {
+  test('takes our sources, layers and their states off the engine and leaves the style whole', () => {
+    const fake = fakeStyledEngine();
+    const scene = new Scene();
+    scene.attach(fake.engine);
+    const owner = {};
+    scene.setSource(owner, 'ours', geojson(fc()));
+    scene.setLayer(owner, { id: 'ours-line', type: 'line', source: 'ours' } as never);
+    scene.setFeatureValues(owner, 'ours', 'c', [1, 2]);
+    scene.sync();
+    expect(fake.layers.map((l) => l.id)).toEqual(['background', 'boudary-pref', 'city-symbol', 'ours-line']);
+    scene.detach();
+    expect(fake.layers.map((l) => l.id)).toEqual(['background', 'boudary-pref', 'city-symbol']);
+    expect([...fake.sources.keys()]).toEqual(['base']);
+    expect(fake.stateOf('ours', 0)).toBeUndefined();
+    expect(scene.styleIntact).toBe(true);
+  });
+
+  test('a layer of ours that took the place of a style layer leaves the style changed', () => {
+    const fake = fakeStyledEngine();
+    const scene = new Scene();
+    scene.attach(fake.engine);
+    scene.setLayer({}, { id: 'city-symbol', type: 'background' } as never);
+    scene.sync();
+    expect(scene.styleIntact).toBe(false);
+  });
 });

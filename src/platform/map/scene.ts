@@ -214,6 +214,29 @@ export class Scene {
     return () => this.listeners.delete(listener);
   }
 
+  /**
+   * Whether the engine holds nothing of the style that this scene took away: a layer or image of
+   * ours that replaced one of the style's own under the same name makes the map unfit for reuse.
+   */
+  get styleIntact(): boolean {
+    return !this.replacedStyleItem;
+  }
+  private replacedStyleItem = false;
+
+  /**
+   * Takes everything this scene added off its engine and lets the engine go, so that the map can
+   * serve another view with its own style only; sources take their feature states with them.
+   */
+  detach(): void {
+    const engine = this.engine;
+    if (engine) {
+      for (const id of [...this.applied.layers.keys()].reverse()) this.removeLayerNow(engine, id);
+      for (const id of this.applied.sources.keys()) if (engine.hasSource(id)) engine.removeSource(id);
+      for (const name of this.applied.images.keys()) if (engine.hasImage(name)) engine.removeImage(name);
+    }
+    this.attach(null);
+  }
+
   /** Attach an engine whose style has loaded; anything applied before (an older style) is forgotten. */
   attach(engine: MapEngine | null): void {
     this.engine = engine;
@@ -253,7 +276,10 @@ export class Scene {
     }
     for (const [name, { value }] of this.images) {
       if (this.applied.images.has(name)) continue;
-      if (engine.hasImage(name)) engine.removeImage(name);
+      if (engine.hasImage(name)) {
+        this.replacedStyleItem = true;
+        engine.removeImage(name);
+      }
       engine.addImage(name, value);
       this.applied.images.set(name, value);
     }
@@ -312,7 +338,10 @@ export class Scene {
         if (applied !== spec) this.updateLayer(engine, applied, spec);
         continue;
       }
-      if (engine.hasLayer(spec.id)) engine.removeLayer(spec.id);
+      if (engine.hasLayer(spec.id)) {
+        this.replacedStyleItem = true;
+        engine.removeLayer(spec.id);
+      }
       engine.addLayer(spec, beforeIdFor(engine.layerIds(), placement));
       this.applied.layers.set(spec.id, spec);
     }

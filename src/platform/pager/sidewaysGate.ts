@@ -21,7 +21,8 @@ export function sidewaysListGate() {
   let start: Start | null = null;
   return {
     onStartShouldSetResponderCapture(e: GestureResponderEvent): boolean {
-      start = { ...pointOf(e), owned: startsOnSidewaysList(e.nativeEvent.target) };
+      // Only lists inside the gated view count: the walk stops at the view itself.
+      start = { ...pointOf(e), owned: startsOnSidewaysList(e.nativeEvent.target, e.currentTarget) };
       return false;
     },
     onMoveShouldSetResponderCapture(e: GestureResponderEvent): boolean {

@@ -9,7 +9,7 @@ jest.mock('@/platform/map', () => {
   const R = jest.requireActual<typeof import('react')>('react');
   const pass = ({ children }: { children?: React.ReactNode }) => R.createElement('div', { 'data-testid': 'map-view' }, children);
   return {
-    MapView: R.forwardRef(pass),
+    MapView: R.forwardRef((props: { children?: React.ReactNode }, _ref) => pass(props)),
     Camera: R.forwardRef((props: object, _ref) => R.createElement('div', { 'data-testid': 'camera', 'data-camera': JSON.stringify(props) })),
     PointAnnotation: pass,
     MapContext: R.createContext(null),
