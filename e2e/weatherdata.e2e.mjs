@@ -99,14 +99,16 @@ export default function (test) {
 
   test('as served now: Today and Weather show the AMeDAS reading, the comment and warnings are of today', async ({ port }) => {
     const amedas = await get(port, 'data', '/amedas/amedas-latest.geojson');
-    const today = new Date(Date.now() + 9 * 3600000).getUTCDate();
+    const dayOf = (ms) => new Date(ms + 9 * 3600000).getUTCDate();
+    const today = dayOf(Date.now());
     for (const [code, , station] of CITIES) {
       const f = await get(port, 'weathermapapi', `/v1/${code}.json`);
       const observed = amedas.features.find((s) => s.properties.id === station).properties.temperature;
       // The ten minutes may turn over between the two answers.
       if (Math.abs(Number(f.now.temp) - observed) > 0.3) throw new Error(`${code}: observed ${f.now.temp}, AMeDAS ${observed}`);
       const comment = (await get(port, 'api', `/v1/weather/${code}.json`)).weatherOverviewPref.comment;
-      if (!comment.includes(`${today}日は`)) throw new Error(`${code} comment: ${comment}`);
+      // Japan's midnight may pass between the clock read and the answer.
+      if (!comment.includes(`${today}日は`) && !comment.includes(`${dayOf(Date.now())}日は`)) throw new Error(`${code} comment: ${comment}`);
       const home = await get(port, 'api', `/v1.1/home/${code}.json`);
       const warning = home.informations.find((i) => i.type === 'weatherWarning');
       const detail = (await get(port, 'api', `/v1/warning/${code}.json`)).weatherWarning;
