@@ -42,9 +42,11 @@ export default function (test) {
     if (ranks.join() !== [1, 2, 3, 4, 5, 6, 7, 8].map((r) => `news-ranking-card-${r}`).join()) throw new Error(`ranks ${ranks}`);
     const dots = await page.locator('[data-testid^="news-carousel-dot-"]').count();
     if (dots !== 5) throw new Error(`dots ${dots}`);
-    for (const text of ['注目の記事', '全国ランキング', '全国トップニュース', '新着記事一覧へ', 'もっと見る', '3分前']) {
+    for (const text of ['注目の記事', '全国ランキング', '全国トップニュース', '新着記事一覧へ', 'もっと見る']) {
       if (!(await page.getByText(text, { exact: true }).count())) throw new Error(`missing text ${text}`);
     }
+    // The newest article is served three to four minutes old: the minute may turn before this look.
+    if (!(await page.getByText(/^[34]分前$/).count())) throw new Error('missing the newest article\'s age');
     // National cards carry the issuing station's logo; pictures come from the sample site.
     if (!(await page.locator('[data-testid^="news-card-"] [data-testid^="media-logo-"]').count())) throw new Error('no logos on national cards');
     await waitFor(
