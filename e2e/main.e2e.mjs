@@ -111,6 +111,78 @@ export default function (test) {
     }
   });
 
+  test('mouse pulls that start on text each refresh, and select no text', async ({ origin, newPage, control }) => {
+    const page = await newPage();
+    await openMain(page, origin, { areas: AREAS.slice(0, 1) });
+    await expectPage(page, 2);
+    await waitFor(async () => (await homeRequests(control, '0110000')) === 1, { message: 'first home request' });
+    await page.waitForTimeout(500);
+    // a line of text outside any button (a section title), below the header
+    const textStart = () => page.evaluate(() => {
+      const root = document.querySelector('[data-testid="area-page-2"]');
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        if (n.textContent.trim().length < 2 || n.parentElement.closest('[role="button"],[tabindex],a')) continue;
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        const r = range.getBoundingClientRect();
+        if (r.top > 150 && r.bottom < 640 && r.left > 0 && r.width > 20) return [r.left + Math.min(r.width / 2, 30), r.top + r.height / 2];
+      }
+      return null;
+    });
+    // the news section, drawn after the rest, has the title
+    await waitFor(async () => !!(await textStart()), { message: 'a text outside the buttons' });
+    const start = await textStart();
+    for (const n of [2, 3, 4, 5]) {
+      await page.mouse.move(start[0], start[1]);
+      await page.mouse.down();
+      // slow enough that the browser sees the press as the start of a selection
+      await page.mouse.move(start[0], start[1] + 200, { steps: 60 });
+      await page.mouse.up();
+      await waitFor(async () => (await homeRequests(control, '0110000')) === n, { message: `home request ${n}` });
+      const selected = await page.evaluate(() => window.getSelection()?.toString() ?? '');
+      if (selected) throw new Error(`pull ${n - 1} selected text: ${selected}`);
+      await page.getByTestId('pull-refresh-spinner').waitFor({ state: 'detached', timeout: 3000 });
+    }
+  });
+
+  for (const [width, height] of [
+    [390, 844],
+    [375, 667],
+  ]) {
+    test(`at ${width}x${height} the error view's reload lies above the tab bar and a mouse press there draws the page again`, async ({ origin, newPage, shot }) => {
+      const page = await newPage({ width, height });
+      // One fault while the tab row scrolls to a chosen tab: the main page fails, the tab bar stays.
+      page.allowProblems(/injected scroll fault/);
+      await page.addInitScript(() => {
+        const scroll = Element.prototype.scroll;
+        Element.prototype.scroll = function (...args) {
+          if (window.__failScroll && this.closest('[data-testid="area-tab-bar"]')) {
+            window.__failScroll = false;
+            throw new Error('injected scroll fault');
+          }
+          return scroll.apply(this, args);
+        };
+      });
+      await openMain(page, origin, { areas: AREAS.slice(0, 1) });
+      await expectPage(page, 2);
+      await page.evaluate(() => (window.__failScroll = true));
+      const tab = await page.getByTestId('area-tab-0').boundingBox();
+      await page.mouse.click(tab.x + tab.width / 2, tab.y + tab.height / 2);
+      await page.getByTestId('main-error').waitFor({ timeout: 5000 });
+      await shot(page, `main-error-${width}x${height}`);
+      const button = await page.getByTestId('main-error-button').boundingBox();
+      const bar = await page.getByTestId('tab-today').boundingBox();
+      if (button.y + button.height > bar.y) throw new Error(`the reload button (${button.y}-${button.y + button.height}) runs under the tab bar (${bar.y})`);
+      const [x, y] = [button.x + button.width / 2, button.y + button.height / 2];
+      const hit = await page.evaluate(([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="main-error-button"]'), [x, y]);
+      if (!hit) throw new Error('something lies over the reload button');
+      await page.mouse.click(x, y);
+      await page.getByTestId('main-error').waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByTestId('area-tab-bar').waitFor({ timeout: 5000 });
+    });
+  }
+
   test('a tap on the current area tab scrolls its page to the top', async ({ origin, newPage }) => {
     const page = await newPage({ height: 360 });
     await openMain(page, origin, { areas: AREAS.slice(0, 1) });

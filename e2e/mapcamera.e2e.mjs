@@ -101,10 +101,10 @@ export default function (test) {
 
   test('on the strong-motion map a drag and a wheel zoom stay; automatic moves never pause the camera', async ({ origin, base, newPage, shot }) => {
     const page = await newPage();
-    // the later part of the live quake: weak shaking far from the epicentre comes and goes, so the
-    // automatic camera keeps refitting
+    // the later part of the off-Miyagi quake: weak shaking far from the epicentre comes and goes, so the
+    // automatic camera keeps refitting (pinned: the other scenarios of the rotation go quiet sooner)
     await page.goto(`${base('kmoni')}/__sim`);
-    await sim(page, base, { at: 90, extras: false });
+    await sim(page, base, { at: 90, scenario: 0, extras: false });
     const push = JSON.stringify({ type: 'kmoni' });
     await openApp(page, origin, { query: '?launchedNotification=' + encodeURIComponent(push) });
     await page.getByTestId('kmoni-map').waitFor({ timeout: 20000 });

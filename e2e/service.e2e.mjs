@@ -75,11 +75,36 @@ export default function (test) {
     expect(logged && logged.body.length < 100000 && logged.bodyLength === 100000, 'the log kept the whole body');
   });
 
-  test('the strong-motion simulation refuses a negative scenario', async ({ port }) => {
-    const sim = (body) => call(port, { host: `kmoni.localhost:${port}`, method: 'POST', path: '/__sim', body: JSON.stringify(body) });
+  test('the strong-motion simulation refuses a negative scenario and a point outside its cycle', async ({ port }) => {
+    const sim = (body) => call(port, { host: `kmoni.localhost:${port}`, method: 'POST', path: '/__sim', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
     expect((await sim({ scenario: -1 })).status === 400, 'a negative scenario accepted');
     expect((await sim({ scenario: 1.5 })).status === 400, 'a fractional scenario accepted');
+    for (const at of [1e308, -1, 600, '40']) expect((await sim({ at })).status === 400, `at ${at} accepted`);
+    for (const at of [0, 599.5]) expect((await sim({ at })).status === 200, `at ${at} refused`);
     expect((await sim({ live: true })).status === 200, 'going live refused');
+  });
+
+  test('the test controls take changes only as JSON and never from a foreign page', async ({ port, control }) => {
+    const fault = '{"path":"/v1.1/home/all.json","status":500}';
+    const post = (headers, host = `localhost:${port}`, p = '/__control/fault') => call(port, { host, method: 'POST', path: p, headers, body: fault });
+    const foreign = { origin: 'http://example.com', 'content-type': 'text/plain' };
+    for (const [name, headers, status] of [
+      ['a plain-text POST from a foreign page', foreign, 403],
+      ['a JSON POST from a foreign page', { ...foreign, 'content-type': 'application/json' }, 403],
+      ['a plain-text POST with no origin', { 'content-type': 'text/plain' }, 415],
+      ['a POST without a type', {}, 415],
+    ]) {
+      expect((await post(headers)).status === status, `${name} was not refused with ${status}`);
+      expect((await post(headers, `kmoni.localhost:${port}`, '/__sim')).status === status, `${name} to the simulation was not refused with ${status}`);
+    }
+    const removal = await call(port, { method: 'DELETE', path: '/__control/faults', headers: { origin: 'http://example.com' } });
+    expect(removal.status === 403, `a removal from a foreign page gave ${removal.status}`);
+    // none of the refused faults took hold
+    const doc = await call(port, { host: `api.localhost:${port}`, path: '/v1.1/home/all.json' });
+    expect(doc.status === 200, `a refused fault answered the document: ${doc.status}`);
+    const own = await post({ origin: `http://localhost:${port}`, 'content-type': 'application/json; charset=utf-8' });
+    expect(own.status === 200, `the service's own page was refused: ${own.status}`);
+    await control.clearFaults();
   });
 
   test('a service started without the test controls has none', async () => {

@@ -240,6 +240,15 @@ export function createServer({ port = 8090, dist = path.join(here, '..', 'dist')
 
     // The test controls answer only when the tests started the service with them.
     if (p.startsWith('/__') && !state.controls) return send(res, 404, '{"error":"not found"}');
+    // A page of another origin can send a plain-text POST without asking first: the controls take
+    // changes only as JSON (which a foreign page must ask for, and is refused) and never from there.
+    if (p.startsWith('/__') && req.method !== 'GET' && req.method !== 'HEAD') {
+      const o = req.headers.origin;
+      if (o && !ownOrigin(o)) return send(res, 403, '{"error":"the controls answer only the service\'s own pages"}');
+      if (req.method !== 'DELETE' && !/^application\/json\s*(;|$)/i.test(req.headers['content-type'] || '')) {
+        return send(res, 415, '{"error":"the controls take application/json"}');
+      }
+    }
 
     if (base === '') {
       if (p.startsWith('/__control/')) return control(req, res, url);

@@ -260,10 +260,13 @@ export function register(api) {
   for (const base of ['kmoni', 'kmonifallback']) {
     api.route(base, '/v1/realtime', async () => {
       const codec = await loadCodec();
-      const now = Date.now() + sim.offsetMs - 1000; // the last whole second is complete
+      const now = Date.now() - 1000; // the last whole second is complete
       const dropped = sim.drop > 0;
       if (dropped) sim.drop--;
-      return binary(codec.encodeRealtime(simulate(liveQuakes(now, sim), now, areas(api), { dropped })));
+      // The shift moves the scenario, not the clock: frames keep the wall-clock time, as a real
+      // feed's do, and the quakes of the shifted cycle happen that much earlier or later.
+      const quakes = liveQuakes(now + sim.offsetMs, sim).map((q) => ({ ...q, origin: q.origin - sim.offsetMs, eventId: jstStamp(q.origin - sim.offsetMs) }));
+      return binary(codec.encodeRealtime(simulate(quakes, now, areas(api), { dropped })));
     });
     api.route(base, /^\/v1\/siteconfig\/([^/]+)$/, async (ctx) => {
       if (ctx.params[1] !== SITE_CONFIG_ID) return { status: 404, data: { error: 'unknown station list' } };
@@ -284,7 +287,7 @@ export function register(api) {
         if ('scenario' in body && body.scenario !== null && !(Number.isInteger(body.scenario) && body.scenario >= 0)) {
           return { status: 400, data: { error: 'scenario is a whole number from 0' } };
         }
-        if ('at' in body && !Number.isFinite(body.at)) return { status: 400, data: { error: 'at is a number of seconds' } };
+        if ('at' in body && !(Number.isFinite(body.at) && body.at >= 0 && body.at < CYCLE)) return { status: 400, data: { error: `at is a number of seconds from 0 to below ${CYCLE}` } };
         if ('drop' in body && !(Number.isInteger(body.drop) && body.drop >= 0)) return { status: 400, data: { error: 'drop is a whole number from 0' } };
         if (typeof body.at === 'number') {
           const nowS = Date.now() / 1000;

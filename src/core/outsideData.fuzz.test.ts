@@ -1,7 +1,5 @@
 // Every reader of outside data against arbitrary JSON and against mutations of the sample
 // documents: none throws, and each returns what its type says. Seeded, so a failure repeats.
-import fs from 'fs';
-import path from 'path';
 import * as fc from 'fast-check';
 import { parseRegisteredAreas, readAreaRecord } from '@/core/appConfig';
 import { datetimeDay, datetimeFull, reportDateTime } from '@/core/datetime';
@@ -30,67 +28,12 @@ import {
   todayForecast,
 } from '@/views/today/pages/todayModel';
 import { WeatherWarning } from '@/views/today/warnings/WeatherWarning';
+import { isText, isTextOrNone, jsonText, load, loadAll, mutationOf, run, value } from './testing/fuzz';
 
-const SEED = 24;
-const RUNS = 200;
-const run = <T extends unknown[]>(property: fc.IProperty<T>) => fc.assert(property, { seed: SEED, numRuns: RUNS });
-
-const documents = path.join(__dirname, '../../sample-service/documents');
-const load = (rel: string): unknown => JSON.parse(fs.readFileSync(path.join(documents, rel), 'utf8'));
-const homes = fs.readdirSync(path.join(documents, 'api/v1.1/home')).map((f) => load(`api/v1.1/home/${f}`));
+const homes = loadAll('api/v1.1/home');
 const newsList = load('news/list/json/news.json');
-const timelines = fs.readdirSync(path.join(documents, 'api/v1/timeline')).map((f) => load(`api/v1/timeline/${f}`));
-const banners = fs.readdirSync(path.join(documents, 'news/common/breaking')).map((f) => load(`news/common/breaking/${f}`));
-
-// Values no JSON document holds but a native answer or a careless caller can hand over.
-const odd = fc.constantFrom<unknown>(
-  { toString: () => { throw new Error('odd'); } },
-  Object.create(null),
-  '\ud800',
-  '..',
-  NaN,
-  Infinity,
-  -0,
-  (() => {
-    let deep: unknown = [];
-    for (let i = 0; i < 5000; i++) deep = [deep];
-    return deep;
-  })(),
-);
-const value: fc.Arbitrary<unknown> = fc.oneof({ weight: 4, arbitrary: fc.jsonValue({ maxDepth: 3 }) }, { weight: 1, arbitrary: odd });
-
-/** A copy of `doc` with the node at a chosen path replaced by `replacement`. */
-function mutate(doc: unknown, steps: number[], replacement: unknown): unknown {
-  const copy = JSON.parse(JSON.stringify(doc));
-  if (steps.length === 0 || !copy || typeof copy !== 'object') return replacement;
-  let node = copy as Record<string, unknown>;
-  for (let i = 0; i < steps.length; i++) {
-    const keys = Object.keys(node);
-    if (keys.length === 0) break;
-    const key = keys[steps[i] % keys.length];
-    const next = node[key];
-    if (i === steps.length - 1 || !next || typeof next !== 'object') {
-      node[key] = replacement;
-      break;
-    }
-    node = next as Record<string, unknown>;
-  }
-  return copy;
-}
-
-const mutationOf = (docs: unknown[]) =>
-  fc.tuple(fc.nat(docs.length - 1), fc.array(fc.nat(), { maxLength: 6 }), value).map(([i, steps, v]) => mutate(docs[i], steps, v));
-
-const isText = (v: unknown) => typeof v === 'string';
-/** The JSON text of a value; none for one JSON cannot write (too deep, or with an odd member). */
-const jsonText = (v: unknown): string => {
-  try {
-    return JSON.stringify(v) ?? '';
-  } catch {
-    return '';
-  }
-};
-const isTextOrNone = (v: unknown) => v === undefined || typeof v === 'string';
+const timelines = loadAll('api/v1/timeline');
+const banners = loadAll('news/common/breaking');
 
 const AREAS = [undefined, { code: '0' }, { code: '1310100', name: '千代田区', prefName: '東京都' }, { code: '4620100' }];
 

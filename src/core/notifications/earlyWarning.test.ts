@@ -35,9 +35,36 @@ describe('de-duplication', () => {
     ['mixed zones: Z earlier as an instant though larger as text', [eew('2024-01-01T07:10:05Z'), eew('2024-01-01T16:10:04+09:00')], [true, false]],
     ['numbers compare as numbers', [eew(1704093005000), eew(999999999999)], [true, false]],
     ['a number and a text of digits', [eew('1704093005000'), eew(1704093005001)], [true, true]],
-    ['unreadable times compare as texts', [eew('b'), eew('a')], [true, false]],
+    ['an unreadable time holds back nothing', [eew('b'), eew('a')], [true, true]],
   ])('%s', (_name, pushes, expected) => {
     expect(opened(...pushes)).toEqual(expected);
+  });
+
+  describe('sending times that cannot be real, against the device clock', () => {
+    // the device clock: 16:10:10 in Tokyo
+    beforeEach(() => jest.useFakeTimers({ now: new Date('2024-01-01T07:10:10Z') }));
+    afterEach(() => jest.useRealTimers());
+    const current = eew('2024-01-01T16:10:08+09:00');
+
+    test.each<[string, string | number]>([
+      ['an unreadable text', 'zzz'],
+      ['the far future', '9999-12-31T00:00:00+09:00'],
+      ['a huge number', 99999999999999],
+      ['a huge text of digits', '99999999999999999999999'],
+      ['ten minutes ahead', '2024-01-01T16:20:10+09:00'],
+      ['a date that does not exist', '2024-13-45T16:10:05+09:00'],
+    ])('%s opens, is not kept, and a current warning after it opens', (_name, sent) => {
+      expect(opened(eew(sent), current)).toEqual([true, true]);
+      expect(lastEarlyWarningTime()).toBe('2024-01-01T16:10:08+09:00');
+    });
+
+    test('a time a minute ahead (a device clock a little slow) still de-duplicates', () => {
+      expect(opened(eew('2024-01-01T16:11:10+09:00'), current)).toEqual([true, false]);
+    });
+
+    test('a current warning after one from long ago opens', () => {
+      expect(opened(eew('2019-06-18T22:22:24+09:00'), current)).toEqual([true, true]);
+    });
   });
 
   test('a dropped warning leaves the last time', () => {

@@ -1,3 +1,4 @@
+import { isFarAhead } from '@/core/outsideClock';
 import { flag } from '@/core/readers';
 import type { EEWItem } from '@/views/detail/types';
 import type { PushPayload } from './types';
@@ -45,6 +46,16 @@ function instantOf(value: string | number): number | undefined {
 const isSet = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
 
+/**
+ * A sending time that can hold back later warnings: readable, and not far past the device clock.
+ * Another value counts as none, so one broken push never blocks every warning after it.
+ */
+function usableSent(value: unknown, now: number): value is string | number {
+  if (!isSet(value)) return false;
+  const ms = instantOf(value);
+  return ms !== undefined && !isFarAhead(ms, now);
+}
+
 /** True when `sent` is earlier than `last`: as instants, or as texts when either cannot be read. */
 export function isEarlier(sent: string | number, last: string | number): boolean {
   const a = instantOf(sent);
@@ -61,11 +72,13 @@ export function earlyWarningTitle(isWarning: unknown): string {
  * The early-warning item to open for a push, or none when a later warning was already shown.
  * Opening it records the push's sending time; a push without one keeps the last time.
  */
-export function takeEarlyWarning(payload: PushPayload): EEWItem | undefined {
+export function takeEarlyWarning(payload: PushPayload, now: number = Date.now()): EEWItem | undefined {
   const fields = parseJsonFields(payload);
   const sent = fields.sentDateTime;
-  if (isSet(sent) && isSet(lastSentDateTime) && isEarlier(sent, lastSentDateTime)) return undefined;
-  if (isSet(sent)) lastSentDateTime = sent;
+  if (usableSent(sent, now)) {
+    if (isSet(lastSentDateTime) && isEarlier(sent, lastSentDateTime)) return undefined;
+    lastSentDateTime = sent;
+  }
   const title = typeof fields.title === 'string' && fields.title !== '' ? fields.title : earlyWarningTitle(fields.isWarning);
   return { ...fields, title, type: 'eew' } as EEWItem;
 }

@@ -93,6 +93,15 @@ describe('Kmoni', () => {
   });
 
   test.each([
+    [[1e308, 1e308], null],
+    [[137.2, 91], null],
+    [[-181, 37.5], null],
+    [[137.2, 37.5], [137.2, 37.5]],
+  ])('an epicentre %j reads %j: a place off the globe is none', (epicenter, expected) => {
+    expect(new Kmoni().convertEarthquake({ ...raw, epicenter })?.epicenter).toEqual(expected);
+  });
+
+  test.each([
     ['a frame without its strong-motion part', { kmoni: null, earthquake: [] }, 'broken frame'],
     ['a time that is a text', { kmoni: { siteConfig: 'sc1', datetime: '1', realtimeInt: [1] }, earthquake: [] }, 'broken frame'],
     ['values that are a number', { kmoni: { siteConfig: 'sc1', datetime: 1, realtimeInt: 5 }, earthquake: [] }, 'broken frame'],

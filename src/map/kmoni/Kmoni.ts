@@ -101,7 +101,8 @@ export class Kmoni {
       isLast: r.isLast === true,
       epicenterName: text(r.epicenterName) ?? '',
       epicenterName_en: text(r.epicenterName_en) ?? '',
-      epicenter: lon !== undefined && lat !== undefined ? [lon, lat] : null,
+      // a place off the globe is no epicentre: the map cannot place it
+      epicenter: lon !== undefined && lat !== undefined && Math.abs(lon) <= 180 && Math.abs(lat) <= 90 ? [lon, lat] : null,
       depth: finite(r.depth) ?? 0,
       magnitude: finite(r.magnitude) ?? 0,
       warningAreaCodes: texts(r.warningAreaCodes),

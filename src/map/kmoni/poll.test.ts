@@ -298,6 +298,38 @@ describe('KmoniLoop', () => {
     expect(feed.calls).toHaveLength(2);
   });
 
+  // Six seconds of frames `lead` s off the device clock, then live frames one second behind it.
+  test.each([
+    ['1 h ahead', 3600, null, 'error'],
+    ['20 s ahead', 20, 20, 'online'],
+    ['10 min ahead', 600, null, 'error'],
+    ['1 h behind', -3600, -3600, 'online'],
+  ] as const)('frames %s, then live: the live time is shown and the status says so', async (_, lead, shownLead, leadStatus) => {
+    const liveFrom = Date.now() + 6000;
+    const feed = installFeed(() => {
+      const now = Date.now();
+      const second = Math.floor(now / 1000) + (now < liveFrom ? lead : -1);
+      return { delay: 100, frame: frame(second) };
+    });
+    run();
+    await jest.advanceTimersByTimeAsync(5500);
+    expect(last().status).toBe(leadStatus);
+    const shown = last().result?.[1];
+    if (shownLead == null) expect(shown).toBeUndefined();
+    else expect(Math.round((shown! - Date.now()) / 1000)).toBeGreaterThanOrEqual(shownLead - 1);
+    // the first live poll is due at most 3 s after the lead ends; its frame shows at once
+    await jest.advanceTimersByTimeAsync(3500);
+    expect(last().status).toBe('online');
+    const behind = Date.now() - last().result![1];
+    expect(behind).toBeGreaterThan(0);
+    expect(behind).toBeLessThan(2500);
+    // and it keeps ticking with the device clock
+    const before = last().result![1];
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(last().result![1]).toBeGreaterThan(before);
+    expect(feed.calls.length).toBeGreaterThan(8);
+  });
+
   test('after stop no answer is applied and no poll starts', async () => {
     const feed = installFeed(() => ({ delay: 500, frame: frame(1) }));
     run();

@@ -1,3 +1,4 @@
+import { isFarAhead } from '@/core/outsideClock';
 import { Kmoni, type KmoniFrame } from './Kmoni';
 import { kmoniBase, kmoniFallbackBase, kmoniReplayBase } from './bases';
 import type { KmoniEarthquake, KmoniReplay, KmoniStatus, StationCollection } from './types';
@@ -64,6 +65,12 @@ const QUIET = new Set(['503', 'offline', 'timeout']);
 
 /** A poll still unanswered after this long counts as timed out, so a hung fetch never stops the loop. */
 export const POLL_WATCHDOG_MS = 15000;
+
+/**
+ * A shown frame further than this ahead of the device clock does not hold back later frames:
+ * overlapping polls differ by a few seconds, a frame from the future by more.
+ */
+export const FRAME_LEAD_MS = 5000;
 
 const replayKey = (replay: KmoniReplay | null) => (replay ? JSON.stringify([replay.id, replay.eventID, replay.start, replay.duration, replay.offset]) : '');
 
@@ -233,8 +240,15 @@ export class KmoniLoop {
   }
 
   private fresh(frame: KmoniFrame): boolean {
-    // Overlapping polls never move the shown time back.
-    return this.newest == null || frame[1] >= this.newest;
+    // Overlapping polls never move the shown time back, but a frame from the future never pins it.
+    const newest = this.newest;
+    return newest == null || frame[1] >= newest || newest - Date.now() > FRAME_LEAD_MS;
+  }
+
+  /** A frame whose time lies far past the device clock counts as no frame. */
+  private readable(answer: [KmoniFrame | null, string | null]): [KmoniFrame | null, string | null] {
+    const frame = answer[0];
+    return frame && isFarAhead(frame[1]) ? [null, 'frame ahead of the clock'] : answer;
   }
 
   async poll(): Promise<void> {
@@ -245,7 +259,7 @@ export class KmoniLoop {
     const shown = this.result?.[1];
     const replaying = this.replay != null;
     const started = Date.now();
-    const [frame, error] = await this.kmoni.fetch(this.url());
+    const [frame, error] = this.readable(await this.kmoni.fetch(this.url()));
     const duration = Date.now() - started;
     if (!this.running) return;
     if (epoch !== this.epoch) return this.ensureScheduled();
@@ -268,7 +282,7 @@ export class KmoniLoop {
       this.apply(null, { interval: 3000, error: error ?? 'error', count: count + 1 });
       return;
     }
-    const [backup, backupError] = await this.kmoni.fetch(`${kmoniFallbackBase}realtime`, true);
+    const [backup, backupError] = this.readable(await this.kmoni.fetch(`${kmoniFallbackBase}realtime`, true));
     if (!this.running) return;
     if (epoch !== this.epoch) return this.ensureScheduled();
     if (backup) {

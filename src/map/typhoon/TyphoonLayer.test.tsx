@@ -21,6 +21,9 @@ const doc: TyphoonRadar = {
   informations: [],
 };
 
+// the store holds the document as read: the typhoon without positions is left out
+const loaded = (mapState: MapContainer) => expect(mapState.typhoon?.typhoons.map((t) => t.EventID)).toEqual(['TC2410', 'TC2411']);
+
 type Answer = { status: number; body: unknown } | Promise<{ status: number; body: unknown }>;
 
 function setup(answer: Answer = { status: 200, body: doc }) {
@@ -52,7 +55,7 @@ describe('TyphoonLayer', () => {
   it('loads the overview once, hands it to the store, frames it with Japan and draws each typhoon', async () => {
     const { fetchMock, scene, mapState, loadRadar, fit } = setup();
     expect(loadRadar).toHaveBeenCalledWith(true);
-    await waitFor(() => expect(mapState.typhoon).toBe(doc));
+    await waitFor(() => loaded(mapState));
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(fetchMock).toHaveBeenCalledWith(`${APIService.data}typhoon/typhoon-radar.json`);
     expect(fit).toHaveBeenCalledTimes(1);
@@ -101,12 +104,12 @@ describe('TyphoonLayer', () => {
     // the label under the callout goes; index 0 has none
     await waitFor(() => expect(labels()).toBe(index === 0 ? 4 : 3));
     expect(getForecastType(selection()!)).toBe(type);
-    expect(mapState.typhoon).toBe(doc);
+    loaded(mapState);
   });
 
   it('names an estimated current position 推定', async () => {
     const { ref, mapState, selection } = setup();
-    await waitFor(() => expect(mapState.typhoon).toBe(doc));
+    await waitFor(() => loaded(mapState));
     act(() => ref.current!.onPress!({ features: [{ properties: { id: 'TC2411-strong-wind-area' } }] }));
     expect(selection()).toMatchObject({ id: 'TC2411', index: 0, isEstimation: true });
     expect(getForecastType(selection()!)).toBe('推定');
@@ -119,7 +122,7 @@ describe('TyphoonLayer', () => {
     ['a typhoon without positions', { features: [{ properties: { id: 'TC2499', index: 0 } }] }],
   ])('%s selects nothing', async (_name, event) => {
     const { ref, mapState, selection } = setup();
-    await waitFor(() => expect(mapState.typhoon).toBe(doc));
+    await waitFor(() => loaded(mapState));
     act(() => ref.current!.onPress!(event));
     expect(selection()).toBeUndefined();
   });
@@ -145,6 +148,33 @@ describe('TyphoonLayer', () => {
     expect(mapState.typhoon ?? null).toBeNull();
     expect(fit).not.toHaveBeenCalled();
     expect(scene.declaredSources()).toEqual([]);
+  });
+
+  it('one badly typed typhoon or point is left out and the rest is drawn', async () => {
+    const odd = { toString: 1 };
+    const bad = {
+      typhoons: [
+        { EventID: 'TC2401', number: 1, forecasts: [{ location: null, circles: [] }] },
+        { EventID: 'TC2402', number: 2, forecasts: [{ location: { lat: '20', lon: '130' } }] },
+        { EventID: odd, number: 3, forecasts: track },
+        'TC2404',
+        {
+          EventID: 'TC2410',
+          number: 10,
+          forecasts: [track[0], { ...track[1], location: null }, { ...track[2], circles: {} }, { ...track[3], circles: [null, { type: 'probabilityArea', radius: odd }] }, track[4]],
+          histories: [{ type: 'TY', location: { lon: 1e308, lat: 18 } }, null],
+        },
+      ],
+      informations: [null, 'x'],
+    };
+    const { mapState, fit, scene } = setup({ status: 200, body: bad });
+    await waitFor(() => expect(mapState.typhoon?.typhoons.map((t) => t.EventID)).toEqual(['TC2410']));
+    expect(mapState.typhoon?.typhoons[0].forecasts).toHaveLength(4);
+    expect(mapState.typhoon?.informations).toEqual([]);
+    expect(fit).toHaveBeenCalledTimes(1);
+    expect(fit.mock.calls[0][0].every(Number.isFinite)).toBe(true);
+    await waitFor(() => expect(scene.declaredSources()).toContain('TC2410-forecast-circles-inner'));
+    expect(scene.declaredSources()).toContain('10-name-labels');
   });
 
   it('frames Japan for a document without typhoons', async () => {

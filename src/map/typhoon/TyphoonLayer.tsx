@@ -14,11 +14,10 @@ import { TyphoonCurrent } from './TyphoonCurrent';
 import TyphoonForecast from './TyphoonForecast';
 import { TyphoonForecastLabel } from './TyphoonForecastLabel';
 import TyphoonPopup from './TyphoonPopup';
+import { readTyphoonRadar } from './readTrack';
 import {
   calloutCoordinate,
   getForecastType,
-  hasPosition,
-  isTyphoonRadar,
   selectionFor,
   tapTarget,
   typhoonRadarPath,
@@ -54,13 +53,14 @@ const TyphoonLayer = forwardRef<MapLayerHandle, TyphoonLayerProps>(function Typh
         if (!response.ok) throw new Error(`typhoon overview: status ${response.status}`);
         return response.json();
       })
-      .then((doc: unknown) => {
+      .then((answer: unknown) => {
         // The request is not cancelled; an answer after unmount must not refill the store.
         if (!mounted) return;
-        if (!isTyphoonRadar(doc)) throw new Error('typhoon overview: no typhoons list');
+        const doc = readTyphoonRadar(answer);
+        if (!doc) throw new Error('typhoon overview: no typhoons list');
         setData(doc);
         mapState.typhoon = doc;
-        fit.current(typhoonBboxAll(doc.typhoons.filter(hasPosition), JAPAN_BBOX));
+        fit.current(typhoonBboxAll(doc.typhoons, JAPAN_BBOX));
       })
       .catch((error) => handleError(error));
     void mapState.loadRadarTileJson(true);
@@ -96,7 +96,7 @@ const TyphoonLayer = forwardRef<MapLayerHandle, TyphoonLayerProps>(function Typh
   return (
     <>
       <Images images={CENTER_IMAGES} />
-      {data.typhoons.filter(hasPosition).map((typhoon) => (
+      {data.typhoons.map((typhoon) => (
         <React.Fragment key={typhoon.EventID}>
           <TyphoonCurrent
             id={typhoon.EventID}

@@ -3,7 +3,7 @@ import type { Feature, Point } from 'geojson';
 import { t } from '@/core/i18n';
 
 import { popupPoint } from './geometry';
-import type { TyphoonForecastPoint, TyphoonRadar, TyphoonRadarEntry } from './types';
+import type { TyphoonForecastPoint, TyphoonRadar } from './types';
 
 /** The selected typhoon position; the Map tab's list writes only `id`. */
 export interface TyphoonSelection {
@@ -61,15 +61,4 @@ export function getForecastType(selection: Pick<TyphoonSelection, 'index' | 'isE
 export function calloutCoordinate(point: Feature<Point>): [number, number] {
   const [lon, lat] = point.geometry.coordinates;
   return [lon > 180 ? lon - 360 : lon, lat];
-}
-
-/** A document we can draw: anything else is a data error, not a crash. */
-export function isTyphoonRadar(doc: unknown): doc is TyphoonRadar {
-  return !!doc && typeof doc === 'object' && Array.isArray((doc as TyphoonRadar).typhoons);
-}
-
-/** A typhoon with a current position to draw; others are left off the map and out of the box. */
-export function hasPosition(entry: TyphoonRadarEntry | null | undefined): entry is TyphoonRadarEntry {
-  const location = Array.isArray(entry?.forecasts) ? entry.forecasts[0]?.location : undefined;
-  return !!location && Number.isFinite(location.lat) && Number.isFinite(location.lon);
 }

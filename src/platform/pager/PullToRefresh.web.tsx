@@ -1,4 +1,4 @@
-import React, { forwardRef, useMemo, useRef } from 'react';
+import React, { forwardRef, useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -18,25 +18,59 @@ import { PULL_THRESHOLD, type PullToRefreshScrollViewProps, type PullToRefreshSc
 const DEAD_ZONE = 8;
 const MAX_PULL = PULL_THRESHOLD * 2;
 
+const clearSelection = () => window.getSelection?.()?.removeAllRanges();
+
 export const PullToRefreshScrollView = forwardRef<PullToRefreshScrollViewRef, PullToRefreshScrollViewProps>(
   function PullToRefreshScrollView({ refreshing, onRefresh, children, onScroll, style, testID, ...props }, ref) {
     const offsetY = useRef(0);
     const pull = useRef(new Animated.Value(0)).current;
     const latest = useRef(onRefresh);
     latest.current = onRefresh;
+    const container = useRef<View>(null);
+    const pulling = useRef(false);
+
+    // A mouse pull that starts on text would select it, and the next pull on the selected text
+    // would drag it away instead of pulling: at the top, neither selection nor dragging starts.
+    useEffect(() => {
+      const node = container.current as unknown as HTMLElement | null;
+      if (!node?.addEventListener) return;
+      const onDragStart = (e: Event) => {
+        if (offsetY.current <= 0) e.preventDefault();
+      };
+      const onSelectStart = (e: Event) => {
+        if (pulling.current) e.preventDefault();
+      };
+      node.addEventListener('dragstart', onDragStart);
+      node.addEventListener('selectstart', onSelectStart);
+      return () => {
+        node.removeEventListener('dragstart', onDragStart);
+        node.removeEventListener('selectstart', onSelectStart);
+      };
+    }, []);
 
     const responder = useMemo(
       () =>
         PanResponder.create({
           onMoveShouldSetPanResponderCapture: (_e, g) =>
             offsetY.current <= 0 && g.dy > DEAD_ZONE && Math.abs(g.dy) > Math.abs(g.dx) * 2,
-          onPanResponderMove: (_e, g) => pull.setValue(Math.max(0, Math.min(g.dy, MAX_PULL)) / 2),
+          onPanResponderGrant: () => {
+            pulling.current = true;
+            clearSelection();
+          },
+          onPanResponderMove: (_e, g) => {
+            clearSelection();
+            pull.setValue(Math.max(0, Math.min(g.dy, MAX_PULL)) / 2);
+          },
           onPanResponderRelease: (_e, g) => {
+            pulling.current = false;
             swallowNextClick();
             Animated.timing(pull, { toValue: 0, duration: 150, useNativeDriver: false }).start();
             if (g.dy >= PULL_THRESHOLD) latest.current();
           },
-          onPanResponderTerminate: () => pull.setValue(0),
+          onPanResponderTerminate: () => {
+            pulling.current = false;
+            pull.setValue(0);
+          },
           onPanResponderTerminationRequest: () => false,
         }),
       [pull],
@@ -48,7 +82,7 @@ export const PullToRefreshScrollView = forwardRef<PullToRefreshScrollViewRef, Pu
     };
 
     return (
-      <View style={[styles.fill, style]} testID={testID} {...responder.panHandlers}>
+      <View ref={container} style={[styles.fill, style]} testID={testID} {...responder.panHandlers}>
         {refreshing ? (
           <View style={styles.spinner} testID="pull-refresh-spinner">
             <ActivityIndicator />

@@ -13,7 +13,10 @@ export interface DeviceNative {
   storeOwedDeviceCalls(json: string): void;
 }
 
-type Fetch = (url: string, init: { method: string; headers?: Record<string, string>; body?: string }) => Promise<{ ok: boolean; status: number }>;
+type Fetch = (url: string, init: { method: string; headers?: Record<string, string>; body?: string; signal?: AbortSignal }) => Promise<{ ok: boolean; status: number }>;
+
+/** A request unanswered after this long counts as failed, so one held request never holds back the others. */
+export const REQUEST_TIMEOUT_MS = 15000;
 
 /** The server resources a call sets: the device's region list and its location filter. */
 type Resource = 'regions' | 'locational';
@@ -131,13 +134,36 @@ export class NotificationDevice {
     NotificationDevice.sending = false;
   }
 
+  /** The device id as its path piece; an id that is none, or no text a URL can carry, counts as none. */
   private static async deviceId(): Promise<string | null> {
     try {
       const id = await NotificationDevice.native.getDeviceId();
-      return typeof id === 'string' && id !== '' ? id : null;
+      return typeof id === 'string' && id !== '' ? encodeURIComponent(id) : null;
     } catch (error) {
       handleError(error);
       return null;
+    }
+  }
+
+  /** One request, failed when it errs, answers with an error status or does not answer in time. */
+  private static async send(url: string, init: Parameters<Fetch>[1]): Promise<boolean> {
+    const abort = typeof AbortController === 'function' ? new AbortController() : null;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        abort?.abort();
+        reject(new Error('The notification server did not answer in time'));
+      }, REQUEST_TIMEOUT_MS);
+    });
+    try {
+      const response = await Promise.race([NotificationDevice.fetch(url, abort ? { ...init, signal: abort.signal } : init), late]);
+      if (!response.ok) handleError(new Error(`The notification server answered ${response.status}`));
+      return response.ok;
+    } catch (error) {
+      handleError(error);
+      return false;
+    } finally {
+      clearTimeout(timer);
     }
   }
 
@@ -183,19 +209,14 @@ export class NotificationDevice {
         const id = await NotificationDevice.deviceId();
         if (!id) return;
         const call = owed.values().next().value as DeviceCall;
-        const url = `${NotificationDevice.base()}devices/${encodeURIComponent(id)}${call.suffix}`;
+        const url = `${NotificationDevice.base()}devices/${id}${call.suffix}`;
         const init = call.method === 'PUT' ? { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: call.body } : { method: 'DELETE' };
-        let ok = false;
-        try {
-          const response = await NotificationDevice.fetch(url, init);
-          ok = response.ok;
-          if (!ok) handleError(new Error(`The notification server answered ${response.status}`));
-        } catch (error) {
-          handleError(error);
-        }
-        // A failure keeps the call owed until the next start or return to the foreground.
-        if (!ok) return;
-        if (owed.get(call.resource) === call) {
+        const ok = await NotificationDevice.send(url, init);
+        const latest = owed.get(call.resource) === call;
+        // A failure keeps the call owed until the next start or return to the foreground; a newer
+        // call made meanwhile goes out at once.
+        if (!ok && latest) return;
+        if (ok && latest) {
           owed.delete(call.resource);
           NotificationDevice.persist(owed);
         }

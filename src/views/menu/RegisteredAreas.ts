@@ -1,5 +1,5 @@
 import { handleError } from '@/core/api';
-import { AppConfigService, type AreaRecord, type NotificationConfig } from '@/core/appConfig';
+import { AppConfigService, readAreaRecord, type AreaRecord, type NotificationConfig } from '@/core/appConfig';
 import { NotificationDevice } from './NotificationDevice';
 
 /** What a change of the registered areas needs of the settings context. */
@@ -26,7 +26,9 @@ export class RegisteredAreas {
     return this.list.find((a) => a.code === code);
   }
 
-  async registerArea(record?: AreaRecord | null): Promise<void> {
+  /** Registers the entry read by kind: one that reads as no area registers nothing. */
+  async registerArea(entry?: AreaRecord | null): Promise<void> {
+    const record = readAreaRecord(entry);
     if (!record || this.isRegistered(record.code)) return;
     this.commit([...this.list, record], true);
   }

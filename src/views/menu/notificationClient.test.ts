@@ -1,5 +1,5 @@
 import { AppConfigService, type AreaRecord, type NotificationConfig } from '@/core/appConfig';
-import { NotificationDevice, type DeviceNative } from './NotificationDevice';
+import { NotificationDevice, REQUEST_TIMEOUT_MS, type DeviceNative } from './NotificationDevice';
 import { RegisteredAreas } from './RegisteredAreas';
 
 const BASE = 'http://notifications.localhost:8090/api/v2/';
@@ -234,6 +234,61 @@ describe('owed calls', () => {
     // One request at a time: the first add, then only the latest list.
     expect(w.sent.map((s) => s.body)).toEqual([registered([A.code, B.code]).body, registered([]).body]);
     expect(w.state.owed).toBeNull();
+  });
+
+  describe('a request the server holds', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test('times out: a later call goes out at once and a return to the foreground is not held', async () => {
+      const w = world();
+      const answer = NotificationDevice.fetch;
+      const signals: (AbortSignal | undefined)[] = [];
+      // the first request is never answered
+      NotificationDevice.fetch = (url, init) => {
+        signals.push(init.signal);
+        return signals.length === 1 ? new Promise(() => undefined) : answer(url, init);
+      };
+      await NotificationDevice.deleteAreas();
+      await settle();
+      await NotificationDevice.registerAreas([A.code]);
+      await settle();
+      expect(w.sent).toEqual([]);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(w.sent).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      await settle();
+      expect(signals[0]?.aborted).toBe(true);
+      expect(w.sent).toEqual([registered([A.code])]);
+      expect(w.state.owed).toBeNull();
+    });
+
+    test('a held call that is still the latest stays owed, and the next return to the foreground sends it', async () => {
+      const w = world();
+      const answer = NotificationDevice.fetch;
+      let hold = true;
+      NotificationDevice.fetch = (url, init) => (hold ? new Promise(() => undefined) : answer(url, init));
+      await NotificationDevice.registerAreas([A.code]);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await settle();
+      expect(JSON.parse(w.state.owed!)).toHaveLength(1);
+      hold = false;
+      NotificationDevice.resume();
+      await settle();
+      expect(w.sent).toEqual([registered([A.code])]);
+      expect(w.state.owed).toBeNull();
+    });
+  });
+
+  test('a device id no URL can carry ("\\ud800") sends nothing, throws nothing, and the call waits for a readable id', async () => {
+    const w = world({ id: '\ud800' });
+    await expect(NotificationDevice.deleteAreas()).resolves.toBeUndefined();
+    await settle();
+    expect(w.sent).toEqual([]);
+    w.state.id = 'dev-1';
+    NotificationDevice.resume();
+    await settle();
+    expect(w.sent.map((s) => [s.method, s.url])).toEqual([['DELETE', `${BASE}devices/dev-1/regions`]]);
   });
 
   test('the device id is encoded as its path piece', async () => {

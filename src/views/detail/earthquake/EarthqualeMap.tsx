@@ -18,7 +18,7 @@ import {
 import { isAndroid, isIOS } from '@/platform/os';
 import type { BBox } from '../types';
 import { isServiceURL, LatestRequest } from './earthquakeData';
-import { calculateBbox, calloutTitle, EPICENTER, layerPlans, MAP_CLASSES, textMinZoomField, type ClassLayerPlan } from './mapModel';
+import { calculateBbox, calloutTitle, EPICENTER, layerPlans, MAP_CLASSES, readIntensityCollection, textMinZoomField, type ClassLayerPlan } from './mapModel';
 import { regionWillChange, UserMove } from './userMove';
 
 export const EARTHQUAKE_STYLE_PATH = 'earthquake/v2.3/style.json?r=1';
@@ -46,9 +46,6 @@ interface State {
   geojsonSource3?: GeoFeatureCollection | null;
   selected: GeoFeature | null;
 }
-
-const isCollection = (v: unknown): v is GeoFeatureCollection =>
-  !!v && typeof v === 'object' && (v as { type?: unknown }).type === 'FeatureCollection' && Array.isArray((v as { features?: unknown }).features);
 
 function nameStyle(plan: ClassLayerPlan, cls: string) {
   const zoom = plan.nameZoom(cls);
@@ -143,9 +140,10 @@ export class EarthqualeMap extends React.Component<EarthqualeMapProps, State> {
     }
     this.requests[index].load(
       url,
-      (doc) => {
+      (answer) => {
         if (!this.mounted) return;
-        if (!isCollection(doc)) {
+        const doc = readIntensityCollection(answer);
+        if (!doc) {
           handleError(new Error('intensity document is not a feature collection'));
           return;
         }

@@ -1,3 +1,4 @@
+import { record, text } from '@/core/readers';
 import type { GeoFeature } from '@/platform/map';
 import type { AreaIntensity } from './earthquakeData';
 
@@ -57,7 +58,7 @@ export function intensityListFeatures(features: readonly GeoFeature[] | null | u
   return LISTED.map((intensity) => ({
     intensity,
     areas: list
-      .filter((f) => f?.properties && (f.properties as { class?: unknown }).class === intensity)
-      .map((f) => String((f.properties as { name?: unknown }).name ?? '')),
+      .filter((f) => record(record(f)?.properties)?.class === intensity)
+      .map((f) => text(record(f.properties)?.name) ?? ''),
   })).filter((entry) => entry.areas.length > 0);
 }

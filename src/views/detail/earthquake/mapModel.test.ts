@@ -1,5 +1,5 @@
 import type { GeoFeatureCollection } from '@/platform/map';
-import { calculateBbox, intIntensity, intensityStr, layerPlans } from './mapModel';
+import { calculateBbox, calloutTitle, intIntensity, intensityStr, layerPlans, readIntensityCollection } from './mapModel';
 
 const mark = (cls: string, lon: number, lat: number) => ({
   type: 'Feature' as const,
@@ -90,5 +90,33 @@ describe('callout words and levels', () => {
     const [alone] = layerPlans(false, false, true);
     expect([alone.maxZoom, alone.nameZoom('3')]).toEqual([13, 7]);
     expect(layerPlans(false, false, false)[0].nameZoom('3')).toBeUndefined();
+  });
+});
+
+describe('readIntensityCollection', () => {
+  const odd = { toString: 1 };
+  const deep = (() => {
+    let v: unknown = [];
+    for (let i = 0; i < 5000; i++) v = [v];
+    return v;
+  })();
+  const at = (coordinates: unknown, properties: unknown = { class: '4', name: '東京' }) => ({ type: 'Feature', geometry: { type: 'Point', coordinates }, properties });
+
+  test.each<[string, unknown, unknown[]]>([
+    ['a readable point', [at([139.7, 35.7])], [{ class: '4', name: '東京' }]],
+    ['a name {"toString":1}', [at([139.7, 35.7], { class: '4', name: odd })], [{ class: '4', name: '' }]],
+    ['a class {"toString":1}', [at([139.7, 35.7], { class: odd, name: '東京' })], [{ class: '', name: '東京' }]],
+    ['a name 5000 lists deep', [at([139.7, 35.7], { class: '4', name: deep })], [{ class: '4', name: '' }]],
+    ['no properties', [at([139.7, 35.7], null)], [{ class: '', name: '' }]],
+    ['coordinates out of range, of text or missing', [at([1e308, 1e308]), at(['139', '35']), at(null), { type: 'Feature' }, null, deep], []],
+  ])('%s', (_name, features, properties) => {
+    const doc = readIntensityCollection({ type: 'FeatureCollection', features });
+    expect(doc!.features.map((f) => f.properties)).toEqual(properties);
+    expect(() => calculateBbox(doc)).not.toThrow();
+    for (const f of doc!.features) expect(typeof calloutTitle(f, 'ja')).toBe('string');
+  });
+
+  test.each([[null], ['x'], [{ type: 'FeatureCollection', features: {} }], [{ features: [] }], [deep]])('%p is no collection', (value) => {
+    expect(readIntensityCollection(value)).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import turfBbox from '@turf/bbox';
 import turfCircle from '@turf/circle';
 import { featureCollection, point } from '@turf/helpers';
+import { record, text } from '@/core/readers';
 import { widenBox } from '@/map/cameraRules';
 import type { GeoFeature, GeoFeatureCollection } from '@/platform/map';
 import type { BBox } from '../types';
@@ -12,14 +13,34 @@ export const EPICENTER = 'epicenter';
 
 /** The whole number of a class: "5?", "5-" and "5+" are 5; NaN for a text without one. */
 export function intIntensity(cls: unknown): number {
-  return parseInt(String(cls ?? '').replace(/[-+?]/, ''), 10);
+  return typeof cls === 'string' ? parseInt(cls.replace(/[-+?]/, ''), 10) : NaN;
 }
 
 const classOf = (f: GeoFeature): unknown => (f?.properties as { class?: unknown } | null)?.class;
 
-function pointCoordinates(f: GeoFeature): [number, number] | null {
-  const c = f?.geometry?.type === 'Point' ? (f.geometry.coordinates as unknown) : null;
-  return Array.isArray(c) && Number.isFinite(c[0]) && Number.isFinite(c[1]) ? [c[0], c[1]] : null;
+/** A point's [longitude, latitude] when both are numbers on the globe, else none. */
+function pointCoordinates(f: unknown): [number, number] | null {
+  const geometry = record(record(f)?.geometry);
+  const c = geometry?.type === 'Point' ? geometry.coordinates : null;
+  if (!Array.isArray(c)) return null;
+  const [lon, lat] = c as unknown[];
+  return typeof lon === 'number' && typeof lat === 'number' && Math.abs(lon) <= 360 && Math.abs(lat) <= 90 ? [lon, lat] : null;
+}
+
+/**
+ * An intensity document read by kind: its point features on the globe, each with its `class` and
+ * `name` as texts (empty when of another kind); none when it is no feature collection.
+ */
+export function readIntensityCollection(value: unknown): GeoFeatureCollection | null {
+  const doc = record(value);
+  if (doc?.type !== 'FeatureCollection' || !Array.isArray(doc.features)) return null;
+  const features = doc.features.flatMap((f): GeoFeature[] => {
+    const coordinates = pointCoordinates(f);
+    if (!coordinates) return [];
+    const props = record(record(f)?.properties);
+    return [{ type: 'Feature', geometry: { type: 'Point', coordinates }, properties: { class: text(props?.class) ?? '', name: text(props?.name) ?? '' } }];
+  });
+  return { type: 'FeatureCollection', features };
 }
 
 /**
@@ -53,9 +74,9 @@ export function intensityStr(cls: string, language: string): string {
 }
 
 export function calloutTitle(feature: GeoFeature, language: string): string {
-  const props = (feature.properties ?? {}) as { name?: unknown; class?: unknown };
-  const name = String(props.name ?? '');
-  const cls = String(props.class ?? '');
+  const props = record(feature.properties);
+  const name = text(props?.name) ?? '';
+  const cls = text(props?.class) ?? '';
   return language === 'ja' ? `${name} 震度${intensityStr(cls, language)}` : `${name} Int. ${intensityStr(cls, language)}`;
 }
 

@@ -72,6 +72,18 @@ describe('readEEWItem', () => {
     expect(readEEWItem({ ...base, depth }, false).depth).toBe(expected);
   });
 
+  test.each([
+    [[137.2, 37.5], [137.2, 37.5]],
+    [[-180, -90], [-180, -90]],
+    [[1e308, 1e308], null],
+    [[137.2, 91], null],
+    [[181, 37.5], null],
+    [[Infinity, 37.5], null],
+    ['[137.2,37.5]', null],
+  ])('epicentre %j reads %j: a place off the globe is none', (epicenter, expected) => {
+    expect(readEEWItem({ ...base, epicenter }, false).epicenter).toEqual(expected);
+  });
+
   test('numeric texts are numbers, wrong kinds absent, one bad forecast entry costs that entry', () => {
     const r = readEEWItem(
       {

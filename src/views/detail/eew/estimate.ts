@@ -24,12 +24,12 @@ export function inJapan({ latitude, longitude }: LatLng): boolean {
   return latitude >= 20 && latitude <= 48 && longitude >= 118 && longitude <= 150;
 }
 
-/** [longitude, latitude] (numbers or numeric texts) as {latitude, longitude}; null when it is not one. */
+/** [longitude, latitude] (numbers or numeric texts) as {latitude, longitude}; null when it is not a place on the globe. */
 export function toLatLng(place: unknown): LatLng | null {
   if (!Array.isArray(place) || place.length < 2) return null;
   const longitude = readNumber(place[0]);
   const latitude = readNumber(place[1]);
-  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
+  return Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180 ? { latitude, longitude } : null;
 }
 
 /** Epoch milliseconds of an ISO text, epoch milliseconds or Date; NaN for anything else. */

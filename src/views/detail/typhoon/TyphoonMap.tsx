@@ -10,6 +10,7 @@ import { TyphoonCurrent, type TyphoonPress } from '@/map/typhoon/TyphoonCurrent'
 import TyphoonForecast from '@/map/typhoon/TyphoonForecast';
 import { TyphoonForecastLabel } from '@/map/typhoon/TyphoonForecastLabel';
 import TyphoonPopup from '@/map/typhoon/TyphoonPopup';
+import { readTyphoonTrack } from '@/map/typhoon/readTrack';
 import type { TyphoonForecastPoint, TyphoonTrack } from '@/map/typhoon/types';
 import UserLocation from '@/map/UserLocation';
 import { Camera, MapView, PointAnnotation, type CameraRef, type MapViewRef } from '@/platform/map';
@@ -47,7 +48,6 @@ interface State {
   error: unknown;
 }
 
-const isTrack = (v: unknown): v is TyphoonTrack => !!v && typeof v === 'object' && Array.isArray((v as TyphoonTrack).forecasts);
 
 /** One typhoon's track, current circles and forecast circles of the chosen period, framed and tappable. */
 export class TyphoonMap extends React.Component<TyphoonMapProps, State> {
@@ -97,9 +97,11 @@ export class TyphoonMap extends React.Component<TyphoonMapProps, State> {
 
   load(): void {
     const { source } = this.props;
-    if (isTrack(source)) {
+    if (source !== null && typeof source === 'object') {
       this.request.cancel();
-      this.take(source);
+      const track = readTyphoonTrack(source);
+      if (track) this.take(track);
+      else handleError(new Error('typhoon track is not readable'));
       return;
     }
     // A track address is followed only on the service's own hosts (development hosts in development).
@@ -112,7 +114,8 @@ export class TyphoonMap extends React.Component<TyphoonMapProps, State> {
       source,
       (doc) => {
         if (!this.mounted) return;
-        if (isTrack(doc)) this.take(doc);
+        const track = readTyphoonTrack(doc);
+        if (track) this.take(track);
         else handleError(new Error('typhoon track is not readable'));
       },
       handleError,

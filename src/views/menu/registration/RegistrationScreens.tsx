@@ -12,7 +12,7 @@ import { useContainer } from '@/platform/store';
 import { AreaNameTitle } from '@/views/detail/widgets/AreaNameTitle';
 import { Section, type MenuRow } from '../MenuWidgets';
 import { RegisteredAreas } from '../RegisteredAreas';
-import { getPrefList, RegistraionContainer } from './areaList';
+import { getPrefList, areaGroups, RegistraionContainer } from './areaList';
 import { AreaViewMap, type AreaProperties } from './AreaViewMap';
 
 type Navigator = { navigate(name: string, params?: object): void; goBack(): void; setOptions(options: object): void };
@@ -58,12 +58,12 @@ export function PrefPage({ route, navigation }: { route: Route<{ item?: { code: 
   if (!list && store.state.failed) body = <DataError />;
   else if (!list) body = <Text style={[Theme.textStyle.title(), styles.loading]}>{t('common.loading')}</Text>;
   else {
-    const groups = (item && list[item.code]?.areas) || [];
+    const groups = item ? areaGroups(list[item.code]) : [];
     body = groups.map((g, i) => (
       <Section
         key={i}
-        title={String(g?.name ?? '')}
-        rows={(g?.cities ?? []).map((c) => ({ title: c.name, chevron: true, onPress: () => navigation.navigate('RegistrationArea', { item: c }), testID: `registration-city-${c.code}` }))}
+        title={g.name}
+        rows={g.cities.map((c) => ({ title: c.name, chevron: true, onPress: () => navigation.navigate('RegistrationArea', { item: c }), testID: `registration-city-${c.code}` }))}
       />
     ));
   }

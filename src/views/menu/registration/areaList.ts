@@ -1,5 +1,5 @@
 import { APIService, AREA_LIST_PATH, handleError } from '@/core/api';
-import { findCityIn, findListedArea, type AreaRecord } from '@/core/appConfig';
+import { findCityIn, findListedArea, readAreaRecord, type AreaRecord } from '@/core/appConfig';
 import { t } from '@/core/i18n';
 import { Container } from '@/platform/store';
 
@@ -8,17 +8,36 @@ export type PrefAreaList = Record<string, { areas?: { name?: string; cities?: Ar
 
 const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
+/** One group of a prefecture entry as the pages show it. */
+export interface AreaGroup {
+  name: string;
+  cities: AreaRecord[];
+}
+
+/**
+ * The groups of one prefecture entry, read by kind: a group or city of the wrong kind is left out,
+ * a name that is no text is empty, and every city is read as a stored area reads.
+ */
+export function areaGroups(entry: unknown): AreaGroup[] {
+  const groups = isObject(entry) && Array.isArray(entry.areas) ? entry.areas : [];
+  return groups.flatMap((group) => {
+    if (!isObject(group)) return [];
+    const cities = Array.isArray(group.cities) ? group.cities.flatMap((c) => readAreaRecord(c) ?? []) : [];
+    return [{ name: typeof group.name === 'string' ? group.name : '', cities }];
+  });
+}
+
 /** Lookups in the list document. */
 export const AreaList = {
   url: (_language?: string): string => `${APIService.ostrelArea}${AREA_LIST_PATH}`,
 
   /** The first city of the entry's groups, then cities, with that code. */
   _getCityData(entry: unknown, code: string): AreaRecord | null {
-    return (findCityIn(entry, code) as AreaRecord | undefined) ?? null;
+    return readAreaRecord(findCityIn(entry, code)) ?? null;
   },
 
   getAreaData(list: unknown, code: string): AreaRecord | undefined {
-    return findListedArea(list, code) as AreaRecord | undefined;
+    return readAreaRecord(findListedArea(list, code));
   },
 };
 

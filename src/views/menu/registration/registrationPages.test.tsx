@@ -2,7 +2,8 @@ import React from 'react';
 import { act, fireEvent, render } from '@testing-library/react';
 import { AppConfigContextProvider, AppConfigService, type AreaRecord } from '@/core/appConfig';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { AreaPage, LocationPage } from './RegistrationScreens';
+import { StoreProvider } from '@/platform/store';
+import { AreaPage, LocationPage, PrefPage } from './RegistrationScreens';
 import { RegistraionContainer } from './areaList';
 
 // The map stands in as one button per area a test taps.
@@ -63,6 +64,44 @@ test('an area already registered shows 登録済み and only 戻る; a tap on an
   await flush();
   expect(AppConfigService.storeRegisteredAreas).toHaveBeenCalledWith([A, B]);
   expect(NavigationService.navigate).toHaveBeenCalledWith('MenuHome');
+});
+
+describe('a badly typed prefecture entry', () => {
+  const good = { code: '1310100', name: '千代田区', prefName: '東京都' };
+  const withEntry = (entry: unknown) => {
+    const s = new RegistraionContainer();
+    s.state = { areaList: { '13': entry as never }, failed: false };
+    return withAreas(
+      [],
+      <StoreProvider inject={[s]}>
+        <PrefPage route={{ params: { item: { code: '13', name: '東京都' } } }} navigation={navigation} />
+      </StoreProvider>,
+    );
+  };
+
+  test.each<[string, unknown, string[]]>([
+    ['cities of text', { areas: [{ name: '区部', cities: 'x' }, { name: '多摩', cities: [good] }] }, ['1310100']],
+    ['a null city', { areas: [{ name: '区部', cities: [null, good] }] }, ['1310100']],
+    ['areas as an object', { areas: {} }, []],
+    ['a group name {"toString":1}', { areas: [{ name: { toString: 1 }, cities: [good] }] }, ['1310100']],
+    ['a city name {"a":1} and a city without a code', { areas: [{ name: '区部', cities: [{ ...good, name: { a: 1 } }, { name: '無番地' }, { ...good, code: '1310200' }] }] }, ['1310200']],
+    ['a group of text', { areas: ['区部', { name: '多摩', cities: [good] }] }, ['1310100']],
+  ])('%s: the page draws the readable cities', (_name, entry, codes) => {
+    const v = withEntry(entry);
+    expect(v.getByTestId('registration-pref')).toBeTruthy();
+    expect(v.queryAllByTestId(/^registration-city-/).map((e) => e.getAttribute('data-testid')!.slice(18))).toEqual(codes);
+  });
+
+  test.each<[string, object, AreaRecord[] | null]>([
+    ['a name that is no text registers nothing', { name: { a: 1 } }, null],
+    ['fields of the wrong kind are dropped, further fields kept', { name_en: { toString: 1 }, bbox: 'x', extra: [1] }, [{ code: A.code, name: A.name, prefName: A.prefName, extra: [1] } as AreaRecord]],
+  ])('a city entry: %s', async (_name, change, stored) => {
+    const v = withAreas([], <AreaPage route={{ params: { item: { ...A, ...change } as never } }} navigation={navigation} registState={store()} />);
+    fireEvent.click(v.getByTestId('registration-register'));
+    await flush();
+    if (stored) expect(AppConfigService.storeRegisteredAreas).toHaveBeenCalledWith(stored);
+    else expect(AppConfigService.storeRegisteredAreas).not.toHaveBeenCalled();
+  });
 });
 
 describe('the location page', () => {

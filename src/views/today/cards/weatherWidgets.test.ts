@@ -93,8 +93,10 @@ describe('temperatures', () => {
     [null, undefined],
     ['', undefined],
     ['abc', undefined],
+    [{ toString: 1 }, undefined],
+    [[12], undefined],
   ])('observed %j', (value, parts) => {
-    expect(amedasParts(value)).toEqual(parts);
+    expect(amedasParts(value as never)).toEqual(parts);
   });
 
   it.each([
@@ -107,7 +109,9 @@ describe('temperatures', () => {
     [null, MINUS],
     ['', MINUS],
     ['--', MINUS],
+    [{ toString: 1 }, MINUS],
+    [[12], MINUS],
   ])('forecast %j shows %s', (value, text) => {
-    expect(forecastText(value)).toBe(text);
+    expect(forecastText(value as never)).toBe(text);
   });
 });

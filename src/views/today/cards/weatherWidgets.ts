@@ -72,7 +72,7 @@ export function currentWeather(data: TodayForecast | null | undefined, now: numb
 export const MINUS = '\u2212';
 
 function numeric(value: number | string | null | undefined): number | undefined {
-  if (value == null) return undefined;
+  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
   const text = String(value).trim();
   if (text === '') return undefined;
   const n = Number(text);

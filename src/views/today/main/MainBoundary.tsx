@@ -1,6 +1,9 @@
-import React from 'react';
+import React, { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { DataErrorRetry } from '@/components';
 import { handleError } from '@/core/api';
+import { FOOTER_HEIGHT } from '@/core/sizes';
 
 interface State {
   error: boolean;
@@ -27,8 +30,20 @@ export class MainBoundary extends React.Component<{ children: React.ReactNode },
 
   render() {
     if (this.state.error) {
-      return <DataErrorRetry onRetry={this.reload} testID="main-error" />;
+      return <MainErrorView onReload={this.reload} />;
     }
     return <React.Fragment key={this.state.generation}>{this.props.children}</React.Fragment>;
   }
 }
+
+/** The page runs under the tab bar: the view keeps its reload button above the bar. */
+function MainErrorView({ onReload }: { onReload(): void }) {
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  return (
+    <View style={[styles.fill, { paddingBottom: bottom + FOOTER_HEIGHT }]}>
+      <DataErrorRetry onRetry={onReload} testID="main-error" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

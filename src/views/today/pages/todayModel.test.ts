@@ -122,7 +122,17 @@ describe('todayForecast', () => {
     const key = Date.parse('2024-08-29T15:00:00Z');
     expect(Object.keys(f.daily)).toEqual([String(key)]);
     expect(f.daily[key]).toEqual({ datetime: new Date(key), weather: 51, temp_max: 31, temp_min: 25 });
-    expect(f.now).toBe(now);
+    expect(f.now).toEqual(now);
+  });
+
+  test('values of another kind read as none, the rest of the record stands', () => {
+    const odd = { toString: 1 };
+    const f = todayForecast({
+      daily: [{ datetime: '2024-08-30T00:00:00+09:00', weather: [51], temp_max: odd, temp_min: 25 }],
+      now: { temp: odd, obs_time: { a: 1 } },
+    } as never);
+    expect(Object.values(f.daily)[0]).toMatchObject({ weather: undefined, temp_max: undefined, temp_min: 25 });
+    expect(f.now).toEqual({ temp: undefined, obs_time: undefined });
   });
 
   test('no document: no days and no observation', () => {

@@ -75,16 +75,20 @@ interface ForecastDocument {
 }
 
 /** The current-weather widget's forecast: day records under the epoch milliseconds of their `datetime`. */
+/** A measured value as the document may write it, a number or its text; another kind is none. */
+const measure = (v: unknown): number | string | undefined => (typeof v === 'number' || typeof v === 'string' ? v : undefined);
+
 export function todayForecast(doc: ForecastDocument | null | undefined): TodayForecast {
   const daily: TodayForecast['daily'] = {};
   if (Array.isArray(doc?.daily)) {
     for (const day of doc.daily as ForecastDay[]) {
       if (!day || typeof day !== 'object') continue;
       const ms = typeof day.datetime === 'string' ? Date.parse(day.datetime) : NaN;
-      if (Number.isFinite(ms)) daily[ms] = { ...day, datetime: new Date(ms) };
+      if (Number.isFinite(ms)) daily[ms] = { ...day, datetime: new Date(ms), weather: measure(day.weather), temp_max: measure(day.temp_max), temp_min: measure(day.temp_min) };
     }
   }
-  const now = doc?.now && typeof doc.now === 'object' ? (doc.now as TodayForecast['now']) : undefined;
+  const raw = record(doc?.now);
+  const now = raw ? { temp: measure(raw.temp), obs_time: measure(raw.obs_time) } : undefined;
   return { daily, now };
 }
 
