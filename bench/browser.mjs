@@ -221,19 +221,25 @@ const labelsShown = `() => { const bar = document.querySelector('[data-testid="b
 const contentShown = `() => [...document.querySelectorAll('[data-testid="area-page-0"] [data-testid^="breaking-card-"], [data-testid="area-page-0"] [data-testid="info-card"], [data-testid="area-page-0"] [data-testid="news-carousel"]')].some((el) => { const r = el.getBoundingClientRect(); return r.height > 0 && r.top < innerHeight && r.bottom > 0; })`;
 const bareShown = `() => { const el = document.querySelector('[data-testid="bare-text"]'); return !!el && el.getBoundingClientRect().height > 0; }`;
 
-/** A map view's first drawn tiles: its style and tiles loaded and drawn. `selector` finds the map's element. */
-const tileDrawn = (selector) => `() => {
+/**
+ * A map view's first drawn tiles: a frame drawn with its style and tiles loaded. `selector` finds the
+ * map; each measurement marks apart (a map kept from an earlier view is the same object).
+ */
+let tileMarks = 0;
+const tileDrawn = (selector) => {
+  const mark = `__benchTile${++tileMarks}`;
+  return `() => {
   const m = ${selector};
   if (!m) return false;
-  if (!m.__benchTile) {
-    m.__benchTile = { at: 0 };
-    const seen = () => { if (!m.__benchTile.at && m.loaded() && m.areTilesLoaded()) m.__benchTile.at = performance.now(); };
+  if (!m.${mark}) {
+    m.${mark} = { at: 0 };
+    const seen = () => { if (!m.${mark}.at && m.loaded() && m.areTilesLoaded()) m.${mark}.at = performance.now(); };
     m.on('render', seen);
     m.on('idle', seen);
-    seen();
   }
-  return m.__benchTile.at > 0;
+  return m.${mark}.at > 0;
 }`;
+};
 const appMap = (testID) => `document.querySelector('[data-testid="${testID}"] [data-map-view]')?.__map`;
 
 /** Taps what shows `text` inside the element of `testID`, at its place on the screen. */
