@@ -2,6 +2,7 @@
 // fresh page and fails on any page error, console error or warning raised through our own code.
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -129,6 +130,22 @@ export function control(origin) {
     requests: (base) => call('GET', `requests${base ? `?base=${encodeURIComponent(base)}` : ''}`),
     clearRequests: () => call('DELETE', 'requests'),
   };
+}
+
+/** Puts the strong-motion simulation back on the live clock (this process cannot resolve *.localhost, so the host is named). */
+export function liveSimulation(port) {
+  return new Promise((resolve, reject) => {
+    const body = JSON.stringify({ live: true });
+    const req = http.request(
+      { host: '127.0.0.1', port, path: '/__sim', method: 'POST', headers: { Host: `kmoni.localhost:${port}`, 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(body) } },
+      (res) => {
+        res.resume();
+        res.on('end', () => (res.statusCode === 200 ? resolve() : reject(new Error(`simulation reset: HTTP ${res.statusCode}`))));
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
 }
 
 /** Waits for a predicate over the page; polls instead of relying on one snapshot. */

@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { control, openPage, startBrowser, unexpectedProblems, loadSourceMaps } from './harness.mjs';
+import { control, liveSimulation, openPage, startBrowser, unexpectedProblems, loadSourceMaps } from './harness.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -55,6 +55,8 @@ for (const t of tests) {
   try {
     await ctl.clearFaults();
     await ctl.clearRequests();
+    // a test that pinned the strong-motion simulation and failed must not leave it pinned for the next
+    await liveSimulation(port);
     await Promise.race([
       t.fn(ctx),
       new Promise((_, reject) => setTimeout(() => reject(new Error(`timed out after ${t.timeout} ms`)), t.timeout)),
