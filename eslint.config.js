@@ -14,6 +14,30 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    // Imports point one way: src/app (the composition root) -> src/views -> src/components and
+    // src/map -> src/core (foundations) -> src/platform.
+    files: ['src/core/**', 'src/platform/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/core',
+              from: ['./src/views', './src/map', './src/app'],
+              message: 'src/core holds foundations: it imports no screen, no map module and nothing of src/app.',
+            },
+            {
+              target: './src/platform',
+              from: ['./src/core', './src/components', './src/map', './src/views', './src/app'],
+              message: 'src/platform imports nothing above it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },
     },

@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 
 /**
  * Development screens (galleries, map layer switchers) opened with `?dev=<name>` in the page
- * address. They exist only in development builds; modules register themselves from devScreens.all.ts.
+ * address. They exist only in development builds; modules register themselves from
+ * src/app/devScreens.all.ts.
  */
 const screens = new Map<string, ComponentType>();
 

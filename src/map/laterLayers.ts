@@ -1,5 +1,5 @@
 // The map layers other than the rain radar: they load with the other later screens when one is
-// first chosen (see src/core/later.ts).
+// first chosen (see src/views/later.ts and layerLoader.ts).
 export { default as TyphoonLayer } from './typhoon/TyphoonLayer';
 export { default as AmedasLayer } from './amedas/AmedasLayer';
 export { default as FloodLayer } from './risk/FloodLayer';

@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from '@/core/lazyScreen';
+import { loadLaterLayers } from './layerLoader';
 import type { MapLayerProps } from './layerProps';
 import RadarLayer from './RadarLayer';
 
 // Every layer but the rain radar (the first map shows it) loads when one is first chosen.
-const layers = () => import('@/core/later');
+const layers = loadLaterLayers;
 const TyphoonLayer = lazyScreen(layers, 'TyphoonLayer');
 const AmedasLayer = lazyScreen(layers, 'AmedasLayer');
 const FloodLayer = lazyScreen(layers, 'FloodLayer');

@@ -1,5 +1,5 @@
 import { t } from '@/core/i18n';
-import type { EarthquakeItem } from '@/views/detail/types';
+import type { EarthquakeItem } from './detailItems';
 import { isAreaCode, isEventId } from './forms';
 import type { RadarType, TabId, UnstampedRoute } from './types';
 

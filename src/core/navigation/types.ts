@@ -1,4 +1,4 @@
-import type { DetailItem } from '@/views/detail/types';
+import type { DetailItem } from './detailItems';
 
 /** The five tabs of the shell; the Map tab's id is "radar". */
 export type TabId = 'today' | 'news' | 'weather' | 'disaster' | 'radar';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { DataError, LocationError } from '@/components';
 import { useAppState } from '@/core/appConfig';
 import { Tracker } from '@/core/tracking';
-import type { DetailItem } from '@/views/detail/types';
+import type { DetailItem } from '@/core/navigation/detailItems';
 import type { TabContentProps } from '@/views/today/main/types';
 import { ContentBoundary } from '@/views/today/pages/ContentBoundary';
 import { LocationNotificationHintCardWrapper } from '@/views/today/pages/TodayContentWrapper';

@@ -1,5 +1,5 @@
 import { AreaTimelineItems, getTsunamiKindColor, NationalTimelineItems, timestr, withinHours } from './timelineItems';
-import { isDetailType } from '@/views/detail/types';
+import { isDetailType } from '@/core/navigation/detailItems';
 
 // The build's clock: 2024-03-02 12:00 in Tokyo.
 const NOW = Date.parse('2024-03-02T12:00:00+09:00');

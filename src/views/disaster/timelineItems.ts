@@ -3,7 +3,7 @@ import { __ENV__ } from '@/core/config';
 import { tokyo } from '@/core/dateZone';
 import { lang, t } from '@/core/i18n';
 import { list, record, text } from '@/core/readers';
-import type { DetailItem } from '@/views/detail/types';
+import type { DetailItem } from '@/core/navigation/detailItems';
 import { hypocenterText } from '@/views/today/cards/breakingCards';
 import type { HomeAreaProps } from '@/views/today/home/types';
 import { WeatherWarning } from '@/views/today/warnings/WeatherWarning';

@@ -1,4 +1,4 @@
-import type { DetailItem } from '@/views/detail/types';
+import type { DetailItem } from '@/core/navigation/detailItems';
 import type { HomeAreaProps } from '@/views/today/home/types';
 import type { InnerNavigation, OnTabChange } from '@/views/today/main/types';
 

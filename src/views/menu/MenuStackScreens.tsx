@@ -6,9 +6,9 @@ import { lazyScreen } from '@/core/lazyScreen';
 import { DeviceInfo } from '@/platform/native';
 import { androidApiLevel, isAndroid } from '@/platform/os';
 
-// The menu's screens load when the menu first opens (see src/core/later.ts), under the header
+// The menu's screens load when the menu first opens (see src/views/later.ts), under the header
 // their stack draws.
-const later = () => import('@/core/later');
+const later = () => import('@/views/later');
 const MenuHomeScreen = lazyScreen(later, 'MenuHomeScreen', LaterBodyFrame);
 const LocationalNotificationSettingPage = lazyScreen(later, 'LocationalNotificationSettingPage', LaterBodyFrame);
 const CriticalAlertSetting = lazyScreen(later, 'CriticalAlertSetting', LaterBodyFrame);
@@ -36,7 +36,7 @@ export function menuHomeAnimated(android: boolean, apiLevel: number, brand: stri
 
 const slide: StackNavigationOptions = { animation: 'slide_from_right', headerBackTitle: '' };
 
-// The development routes' screens load when opened (see src/core/later.ts); the bundler folds the
+// The development routes' screens load when opened (see src/views/later.ts); the bundler folds the
 // inlined setting, so a production build holds neither.
 const devScreens =
   process.env.EXPO_PUBLIC_APP_ENV === 'prod'

@@ -4,7 +4,7 @@ import React from 'react';
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { kmoniReplayBase } from '@/map/kmoni/bases';
 import { KMONI_REPLAYS } from '@/views/radar/kmoni/replays';
-import { isDetailType } from '@/views/detail/types';
+import { isDetailType } from '@/core/navigation/detailItems';
 import { classifyEntry, entryLabel, listSource } from './sampleEntry';
 import { pressEntry, SampleJSONPage, SamplePageBase } from './SamplePages';
 import { landslideSample, sampleList, tornadoSample, weatherWarningSample } from './samples';

@@ -1,6 +1,6 @@
 import { t } from '@/core/i18n';
 import { devDataBase, devStorageBase, kmoniReplayBase } from '@/map/kmoni/bases';
-import type { EEWItem, EarthquakeItem, LandslideItem, TornadoItem, TsunamiItem, TyphoonItem, VolcanoItem, WeatherWarningItem } from '@/views/detail/types';
+import type { EEWItem, EarthquakeItem, LandslideItem, TornadoItem, TsunamiItem, TyphoonItem, VolcanoItem, WeatherWarningItem } from '@/core/navigation/detailItems';
 import type { SampleEntry, SampleSection } from './sampleEntry';
 
 // Fixed items of every detail type, written from public facts of past events (times JST, rounded

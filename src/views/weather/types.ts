@@ -1,4 +1,4 @@
-import type { DetailItem } from '@/views/detail/types';
+import type { DetailItem } from '@/core/navigation/detailItems';
 import type { InnerNavigation, OnTabChange, TabContentProps } from '@/views/today/main/types';
 
 /** What the Weather tab's host reads of an area page's content props. */

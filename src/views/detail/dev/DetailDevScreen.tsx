@@ -8,7 +8,7 @@ import { KestoGothic, Theme } from '@/core/theme';
 import { DisasterBreakingCards } from '@/views/today/cards/DisasterBreakingCards';
 import type { HomeData } from '@/views/today/home/types';
 import { DetailPageWrapper } from '../screens';
-import type { DetailItem } from '../types';
+import type { DetailItem } from '@/core/navigation/detailItems';
 
 const Stack = createStackNavigator<ParamListBase>();
 

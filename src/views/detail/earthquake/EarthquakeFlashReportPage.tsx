@@ -1,7 +1,7 @@
 import React from 'react';
 import { lang } from '@/core/i18n';
 import type { DetailPageProps } from '../frame/types';
-import type { EarthquakeItem } from '../types';
+import type { EarthquakeItem } from '@/core/navigation/detailItems';
 import type { EarthquakeData } from './earthquakeData';
 import SeismicIntensityFlashReportPage from './SeismicIntensityFlashReportPage';
 import { useEarthquakeDocument } from './useEarthquakeDocument';

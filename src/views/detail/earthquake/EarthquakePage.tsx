@@ -1,6 +1,6 @@
 import React from 'react';
 import type { DetailPageProps } from '../frame/types';
-import type { EarthquakeItem } from '../types';
+import type { EarthquakeItem } from '@/core/navigation/detailItems';
 import { viewOfBulletin } from './earthquakeData';
 import EarthquakeReport from './EarthquakeReport';
 import SeismicIntensityFlashReportPage from './SeismicIntensityFlashReportPage';

@@ -16,7 +16,7 @@ import {
   type SourcePressEvent,
 } from '@/platform/map';
 import { isAndroid, isIOS } from '@/platform/os';
-import type { BBox } from '../types';
+import type { BBox } from '@/core/navigation/detailItems';
 import { isServiceURL, LatestRequest } from './earthquakeData';
 import { calculateBbox, calloutTitle, EPICENTER, layerPlans, MAP_CLASSES, readIntensityCollection, textMinZoomField, type ClassLayerPlan } from './mapModel';
 import { regionWillChange, UserMove } from './userMove';

@@ -4,7 +4,7 @@ import { featureCollection, point } from '@turf/helpers';
 import { record, text } from '@/core/readers';
 import { widenBox } from '@/map/cameraRules';
 import type { GeoFeature, GeoFeatureCollection } from '@/platform/map';
-import type { BBox } from '../types';
+import type { BBox } from '@/core/navigation/detailItems';
 
 /** Classes in drawing order: later ones lie above earlier ones. */
 export const MAP_CLASSES = ['1', '2', '3', '4', '5?', '5-', '5+', '6-', '6+', '7'] as const;

@@ -10,7 +10,7 @@ import Waves from '@/map/kmoni/Waves';
 import UserLocation from '@/map/UserLocation';
 import { Camera, CircleLayer, MapView, ShapeSource, SymbolLayer, type CameraBounds, type UserLocationUpdate } from '@/platform/map';
 import { isAndroid } from '@/platform/os';
-import type { EEWForecastArea, LngLat } from '../types';
+import type { EEWForecastArea, LngLat } from '@/core/navigation/detailItems';
 import { calculateBbox } from './eewBbox';
 import { EEWLegend } from './EEWLegend';
 import type { LatLng } from './estimate';

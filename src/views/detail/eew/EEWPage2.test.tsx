@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppConfigContext, defaultAppConfig } from '@/core/appConfig/AppConfigContext';
 import { setRuleOSForTests } from '@/platform/os';
-import type { EEWItem } from '../types';
+import type { EEWItem } from '@/core/navigation/detailItems';
 import { SAMPLE_FORECAST, SAMPLE_WARNING_TOKYO } from './dev/samples';
 import type { EEWForecast } from './EEWForecast';
 import { EEWMap } from './EEWMap';

@@ -9,7 +9,7 @@ import { Font, Theme } from '@/core/theme';
 import type { KmoniReplay } from '@/map/kmoni/types';
 import type { DetailPageProps } from '../frame/types';
 import { MapPanelPage } from '../mapPanel/MapPanelPage';
-import type { EEWItem } from '../types';
+import type { EEWItem } from '@/core/navigation/detailItems';
 import { Badge, Divider, RegionsList, Title, TitleSub } from '../widgets/DetailWidgets';
 import { intensityParts } from './cardParts';
 import { EEWCardCountdown } from './EEWCardCountdown';

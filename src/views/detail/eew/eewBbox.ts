@@ -1,4 +1,4 @@
-import type { BBox, LngLat } from '../types';
+import type { BBox, LngLat } from '@/core/navigation/detailItems';
 import { EEW_AREA_TABLE } from './eewAreaTable';
 
 /** Half the side of the box around an epicentre alone, in degrees. */

@@ -1,6 +1,6 @@
 import { flag } from '@/core/readers';
 import { INTENSITY_CLASSES, type IntensityClass } from '@/core/theme';
-import type { EEWForecastArea, LngLat } from '../types';
+import type { EEWForecastArea, LngLat } from '@/core/navigation/detailItems';
 import { readNumber } from './calcIntensity';
 import { toEpochMs, toLatLng } from './estimate';
 

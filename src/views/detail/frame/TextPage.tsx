@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { reportDateTime } from '@/core/datetime';
 import { dp } from '@/core/sizes';
 import { Theme } from '@/core/theme';
-import type { ReportTime } from '../types';
+import type { ReportTime } from '@/core/navigation/detailItems';
 import { Title } from '../widgets/DetailWidgets';
 
 export function TextPage({ title, reportDateTime: time, content }: { title?: string; reportDateTime?: ReportTime | null; content?: string }) {

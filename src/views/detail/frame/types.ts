@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { DetailItem } from '../types';
+import type { DetailItem } from '@/core/navigation/detailItems';
 
 export type Stripe = 'red' | 'purple' | null;
 

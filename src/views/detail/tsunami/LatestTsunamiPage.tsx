@@ -1,7 +1,7 @@
 import React from 'react';
 import { handleError } from '@/core/config';
 import { LocationService } from '@/core/location';
-import type { LngLat } from '../types';
+import type { LngLat } from '@/core/navigation/detailItems';
 import { TsunamiPage, type TsunamiPageProps } from './TsunamiPage';
 
 interface State {

@@ -6,7 +6,7 @@ import { MapStyle, Settings as MapSettings } from '@/core/mapStyle';
 import { Theme } from '@/core/theme';
 import UserLocation from '@/map/UserLocation';
 import { Camera, LineLayer, MapView, ShapeSource, SymbolLayer, VectorSource } from '@/platform/map';
-import type { LngLat } from '../types';
+import type { LngLat } from '@/core/navigation/detailItems';
 import type { TsunamiAreaRecord } from './tsunamiData';
 import { bounds, calculateBbox, listCodes, MAP_KINDS, mapCenter, type MapKind } from './tsunamiMapModel';
 

@@ -8,7 +8,7 @@ import { Font, Theme } from '@/core/theme';
 import { LatestRequest } from '../earthquake/earthquakeData';
 import type { DetailPageProps } from '../frame/types';
 import { MapPanelPage } from '../mapPanel/MapPanelPage';
-import type { LngLat, TsunamiItem } from '../types';
+import type { LngLat, TsunamiItem } from '@/core/navigation/detailItems';
 import {
   FORECAST,
   getAreaList,

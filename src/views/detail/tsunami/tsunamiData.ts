@@ -6,7 +6,7 @@ import { isTsunamiEventId } from '@/core/navigation/forms';
 import { TSUNAMI_KINDS } from '@/views/today/cards/breakingCards';
 import type { TsunamiArea } from '@/views/today/home/types';
 import { isServiceURL } from '../earthquake/earthquakeData';
-import type { LngLat } from '../types';
+import type { LngLat } from '@/core/navigation/detailItems';
 
 export type { TsunamiArea };
 

@@ -1,5 +1,5 @@
 import type { CameraBounds } from '@/platform/map';
-import type { BBox, LngLat } from '../types';
+import type { BBox, LngLat } from '@/core/navigation/detailItems';
 import { FORECAST, type TsunamiAreaRecord } from './tsunamiData';
 import { TSUNAMI_AREA_TABLE } from './tsunamiAreaTable';
 

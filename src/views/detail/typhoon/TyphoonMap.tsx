@@ -17,7 +17,7 @@ import { Camera, MapView, PointAnnotation, type CameraRef, type MapViewRef } fro
 import { isAndroid } from '@/platform/os';
 import { isServiceURL, LatestRequest } from '../earthquake/earthquakeData';
 import { regionWillChange, UserMove } from '../earthquake/userMove';
-import type { BBox } from '../types';
+import type { BBox } from '@/core/navigation/detailItems';
 import { forecastsOf, RefitFlag, tapIndex, typhoonBounds, userLocationShown, wrapLongitude, type Period } from './typhoonMapModel';
 
 export interface TyphoonMapProps {

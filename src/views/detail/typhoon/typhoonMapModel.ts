@@ -1,6 +1,6 @@
 import type { TyphoonForecastPoint, TyphoonTrack } from '@/map/typhoon/types';
 import type { CameraBounds } from '@/platform/map';
-import type { BBox } from '../types';
+import type { BBox } from '@/core/navigation/detailItems';
 
 export type Period = '5d' | '24h';
 

@@ -4,7 +4,7 @@ import { lang } from '@/core/i18n';
 import { isVolcanoCode } from '@/core/navigation/forms';
 import { Container } from '@/platform/store';
 import { isServiceURL, LatestRequest } from '../earthquake/earthquakeData';
-import type { BBox } from '../types';
+import type { BBox } from '@/core/navigation/detailItems';
 import { calculateBbox } from './calculateBbox';
 import {
   ASH,

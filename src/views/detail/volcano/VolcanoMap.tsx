@@ -6,7 +6,7 @@ import { MapStyle, Settings as MapSettings } from '@/core/mapStyle';
 import { Theme } from '@/core/theme';
 import { Camera, FillLayer, LineLayer, MapView, ShapeSource, SymbolLayer, UserLocation, VectorSource, type SourcePressEvent } from '@/platform/map';
 import { LatestRequest } from '../earthquake/earthquakeData';
-import type { BBox } from '../types';
+import type { BBox } from '@/core/navigation/detailItems';
 import type { VolcanoContainer } from './VolcanoContainer';
 import type { Coordinate, VolcanoArea } from './volcanoData';
 import {

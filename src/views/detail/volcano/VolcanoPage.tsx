@@ -6,7 +6,7 @@ import { Font, Theme } from '@/core/theme';
 import { useContainer } from '@/platform/store';
 import type { DetailPageProps } from '../frame/types';
 import { MapPanelTabPage, Panel, TouchSolid, type MapPanelTabPageClass, type PanelInset } from '../mapPanel/MapPanelTabPage';
-import type { VolcanoItem } from '../types';
+import type { VolcanoItem } from '@/core/navigation/detailItems';
 import { VolcanoContainer, type VolcanoArea } from './VolcanoContainer';
 import { AshInfo } from './AshInfo';
 import { AshInfoLegend } from './AshInfoLegend';

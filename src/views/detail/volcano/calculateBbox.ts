@@ -2,7 +2,7 @@ import turfBbox from '@turf/bbox';
 import turfCircle from '@turf/circle';
 import { point } from '@turf/helpers';
 import { widenBox } from '@/map/cameraRules';
-import type { BBox } from '../types';
+import type { BBox } from '@/core/navigation/detailItems';
 import type { AshinfoFeature, AshinfoGeoJSON, Coordinate } from './volcanoData';
 
 /**

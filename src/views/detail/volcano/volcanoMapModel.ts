@@ -2,7 +2,7 @@ import { lang } from '@/core/i18n';
 import { MapStyle } from '@/core/mapStyle';
 import { Theme } from '@/core/theme';
 import { isAndroid } from '@/platform/os';
-import type { BBox } from '../types';
+import type { BBox } from '@/core/navigation/detailItems';
 import { ASH_COLORS } from './AshInfoLegend';
 import { ASH, CINDERS, isRecord, LARGE, MEDIUM, REGULAR, SMALL, type Coordinate, type VolcanoArea } from './volcanoData';
 

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageStyle, type StylePr
 import { DisasterIcon, WeatherWarningIcon } from '@/components/DisasterIcon';
 import { dp } from '@/core/sizes';
 import { KestoColors, KestoGothic, Theme } from '@/core/theme';
-import type { DetailItem } from '@/views/detail/types';
+import type { DetailItem } from '@/core/navigation/detailItems';
 import type { HomeAreaProps, HomeInformation } from '@/views/today/home/types';
 import { buildBreakingCard, type BreakingCardModel, type CardColor } from './breakingCards';
 

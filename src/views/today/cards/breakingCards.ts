@@ -1,7 +1,7 @@
 import { handleError } from '@/core/api';
 import { Language, t } from '@/core/i18n';
 import { list, record, text } from '@/core/readers';
-import type { DetailItem } from '@/views/detail/types';
+import type { DetailItem } from '@/core/navigation/detailItems';
 import type {
   CardInformation,
   EarthquakeInformation,

@@ -26,8 +26,8 @@ import { useAfterFirstPaint, whenSettled } from '@/core/shell/afterFirstPaint';
 import { NewsContent } from './tabContents';
 import type { InnerNavigation, MainScreenRoute } from './types';
 
-// The Map tab's controls load when the tab is first chosen (see src/core/later.ts).
-const RadarContentWrapper = lazyScreen(() => import('@/core/later'), 'RadarContentWrapper', LaterOverlayFrame);
+// The Map tab's controls load when the tab is first chosen (see src/views/later.ts).
+const RadarContentWrapper = lazyScreen(() => import('@/views/later'), 'RadarContentWrapper', LaterOverlayFrame);
 
 export interface MainProps {
   /** the foreground counter */

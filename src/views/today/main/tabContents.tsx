@@ -16,8 +16,8 @@ function tabFrame(Skeleton: ComponentType<{ isNational: boolean }>) {
   };
 }
 
-// The Weather and Disaster pages load when their tab is first chosen (see src/core/later.ts).
-const later = () => import('@/core/later');
+// The Weather and Disaster pages load when their tab is first chosen (see src/views/later.ts).
+const later = () => import('@/views/later');
 const WeatherContentWrapper = lazyScreen(later, 'WeatherContentWrapper', tabFrame(WeatherSkeleton));
 const DisasterContentWrapper = lazyScreen(later, 'DisasterContentWrapper', tabFrame(DisasterSkeleton));
 

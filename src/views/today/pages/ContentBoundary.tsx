@@ -1,6 +1,6 @@
 import React from 'react';
 import { handleError } from '@/core/api';
-import type { DetailItem } from '@/views/detail/types';
+import type { DetailItem } from '@/core/navigation/detailItems';
 import type { InnerNavigation } from '@/views/today/main/types';
 import { pageDetailItem } from './todayModel';
 

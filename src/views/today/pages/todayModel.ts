@@ -1,6 +1,6 @@
 import type { APIResult } from '@/core/api';
 import { t } from '@/core/i18n';
-import type { DetailItem } from '@/views/detail/types';
+import type { DetailItem } from '@/core/navigation/detailItems';
 import type { ForecastDay, HomeAreaProps, HomeData, HomeInformation, TodayForecast } from '@/views/today/home/types';
 import { record } from '@/core/readers';
 import { readArticles } from '@/views/today/news/readArticles';

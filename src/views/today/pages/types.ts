@@ -1,4 +1,4 @@
-import type { DetailItem } from '@/views/detail/types';
+import type { DetailItem } from '@/core/navigation/detailItems';
 import type { TabContentProps } from '@/views/today/main/types';
 
 export type TodayContentProps = TabContentProps;

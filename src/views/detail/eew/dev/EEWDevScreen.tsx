@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { handleError } from '@/core/config';
 import { dp } from '@/core/sizes';
 import { Theme } from '@/core/theme';
-import type { EEWItem } from '@/views/detail/types';
+import type { EEWItem } from '@/core/navigation/detailItems';
 import { EEWCard } from '../EEWCard';
 import { EEWCardCountdown } from '../EEWCardCountdown';
 import { EEWForecast } from '../EEWForecast';

@@ -1,4 +1,4 @@
-import type { EEWItem } from '@/views/detail/types';
+import type { EEWItem } from '@/core/navigation/detailItems';
 import { SAMPLE_WARNING } from './EEWDevScreen';
 import samples from './samples.json';
 

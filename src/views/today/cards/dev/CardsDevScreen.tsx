@@ -5,7 +5,7 @@ import { toMidNight } from '@/core/datetime';
 import { DevChip, DevChips } from '@/core/devControls';
 import { dp } from '@/core/sizes';
 import { KestoGothic, Theme } from '@/core/theme';
-import type { DetailItem } from '@/views/detail/types';
+import type { DetailItem } from '@/core/navigation/detailItems';
 import type { HomeAreaProps, HomeData, TodayForecast } from '@/views/today/home/types';
 import type { WeatherWarningReport } from '@/views/today/warnings/WeatherWarning';
 import { CurrentWeather } from '../CurrentWeather';

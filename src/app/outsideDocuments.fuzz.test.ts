@@ -6,8 +6,8 @@ import * as fc from 'fast-check';
 import { CLOCK_AHEAD_LIMIT_MS } from '@/core/outsideClock';
 import { fakeNavigator } from '@/core/navigation/testNavigator';
 import { resetRouteCounterForTests } from '@/core/navigation/routeCounter';
-import { resetEarlyWarningsForTests } from '@/core/notifications/earlyWarning';
-import { handleForegroundNotification, handleNotification } from '@/core/notifications/handlers';
+import { resetEarlyWarningsForTests } from '@/app/notifications/earlyWarning';
+import { handleForegroundNotification, handleNotification } from '@/app/notifications/handlers';
 import { KmoniLoop, type KmoniSnapshot } from '@/map/kmoni/poll';
 import { frame, installFeed } from '@/map/kmoni/testing/feed';
 import { typhoonBbox, typhoonBboxAll } from '@/map/typhoon/bounds';
@@ -29,7 +29,7 @@ import { readAreaReport } from '@/views/detail/warning/warningModel';
 import { AreaList, areaGroups } from '@/views/menu/registration/areaList';
 import { amedasParts, currentWeather, forecastText } from '@/views/today/cards/weatherWidgets';
 import { todayForecast } from '@/views/today/pages/todayModel';
-import { documentOf, isFiniteList, isText, isTextOrNone, load, loadAll, run, runAsync, value } from './testing/fuzz';
+import { documentOf, isFiniteList, isText, isTextOrNone, load, loadAll, run, runAsync, value } from '@/core/testing/fuzz';
 
 const POINTS = ['20240101161010', '20180906030800'].flatMap((id) =>
   loadAll(`api/v1/earthquake/points/${id}`, (f) => f !== 'stations.geojson'),

@@ -2,14 +2,15 @@
 // together, on first use, in one file apart from the start-up bundle. The bundler hoists a module
 // that two lazily loaded files share into a file that loads at start, so lazily loaded screens
 // come from this one module. To add a screen: one export line here, then
-// `lazyScreen(() => import('@/core/later'), 'Name')` where it is used.
+// `lazyScreen(() => import('@/views/later'), 'Name')` where it is used.
 export { default as DetailPageWrapper, DetailModal } from '@/views/detail/screens';
 export { default as KmoniMap } from '@/map/kmoni/KmoniMap';
 export { WeatherContentWrapper } from '@/views/weather/WeatherContentWrapper';
 export { DisasterContentWrapper } from '@/views/disaster/DisasterContentWrapper';
 export { RadarContentWrapper } from '@/views/radar';
 export { KmoniSettingWrapper } from '@/views/menu/KmoniSetting';
-// the map layers other than the rain radar
+// the map layers other than the rain radar: the map loads them through src/map/layerLoader.ts,
+// which index.ts points here
 export * from '@/map/laterLayers';
 export { LaundrySemidialyHourlyModal } from '@/views/weather/laundry/LaundrySemidialyHourlyModal';
 // the menu and its settings screens

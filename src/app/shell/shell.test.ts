@@ -1,4 +1,4 @@
-import { initialGoToTopCount, raiseSlot } from './MainContext';
+import { initialGoToTopCount, raiseSlot } from '@/core/shell/MainContext';
 import { innerTracking, rootTracking } from './screenViews';
 import { tabIndex, tabPress } from './tabPress';
 

@@ -7,9 +7,9 @@ import { tokyo, type DateLike } from '@/core/dateZone';
 import { parseLink, parseURL, queryOf } from '@/core/navigation/links';
 import { resetRouteCounterForTests } from '@/core/navigation/routeCounter';
 import { fakeNavigator } from '@/core/navigation/testNavigator';
-import { resetEarlyWarningsForTests } from '@/core/notifications/earlyWarning';
-import { handleForegroundNotification, handleNotification } from '@/core/notifications/handlers';
-import { parsePayload, type PushPayload } from '@/core/notifications/types';
+import { resetEarlyWarningsForTests } from '@/app/notifications/earlyWarning';
+import { handleForegroundNotification, handleNotification } from '@/app/notifications/handlers';
+import { parsePayload, type PushPayload } from '@/app/notifications/types';
 import { Kmoni } from '@/map/kmoni/Kmoni';
 import { timelineList } from '@/views/disaster/timelineList';
 import { buildBreakingCard } from '@/views/today/cards/breakingCards';
@@ -28,7 +28,7 @@ import {
   todayForecast,
 } from '@/views/today/pages/todayModel';
 import { WeatherWarning } from '@/views/today/warnings/WeatherWarning';
-import { isText, isTextOrNone, jsonText, load, loadAll, mutationOf, run, value } from './testing/fuzz';
+import { isText, isTextOrNone, jsonText, load, loadAll, mutationOf, run, value } from '@/core/testing/fuzz';
 
 const homes = loadAll('api/v1.1/home');
 const newsList = load('news/list/json/news.json');

@@ -1,4 +1,4 @@
-import type { TabId } from './MainContext';
+import type { TabId } from '@/core/shell/MainContext';
 
 export interface ViewEvent {
   view_name: string;

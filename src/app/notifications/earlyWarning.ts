@@ -1,6 +1,6 @@
 import { isFarAhead } from '@/core/outsideClock';
 import { flag } from '@/core/readers';
-import type { EEWItem } from '@/views/detail/types';
+import type { EEWItem } from '@/core/navigation/detailItems';
 import type { PushPayload } from './types';
 
 // The sending time of the last early warning shown; lives as long as the process.

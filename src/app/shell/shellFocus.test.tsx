@@ -7,7 +7,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { AppConfigContextProvider } from '@/core/appConfig';
 import { pressBack, resetBackListenersForTests } from '@/platform/backButton';
 import { MenuHomeScreen } from '@/views/menu/MenuHomeScreen';
-import { ShellFocusProvider, useShellBackListener } from './shellFocus';
+import { ShellFocusProvider, useShellBackListener } from '@/core/shell/shellFocus';
 
 afterEach(resetBackListenersForTests);
 

@@ -5,8 +5,8 @@ import { exposeAnalyticsLog } from '@/platform/analytics/devHook';
 import { installDevHook } from '@/platform/native/devHook';
 import type { StartupProps } from '@/platform/native';
 import { applyDeviceFromAddress } from '@/platform/os';
-import { devScreen, requestedDevScreen } from './devScreens';
-import { NavigationService } from './navigation/NavigationService';
+import { devScreen, requestedDevScreen } from '@/core/devScreens';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import './devScreens.all';
 
 const search = (): string | undefined => (globalThis as { location?: { search?: string } }).location?.search;

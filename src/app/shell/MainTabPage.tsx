@@ -11,11 +11,11 @@ import type { MainRoute } from '@/core/navigation';
 import { Theme } from '@/core/theme';
 import { AFLogEvent, AF_CONTENT_VIEW, FALogScreenView, Tracker } from '@/core/tracking';
 import { preloadMapEngine } from '@/platform/map/preload';
-import { whenPainted, whenSettled } from './afterFirstPaint';
+import { whenPainted, whenSettled } from '@/core/shell/afterFirstPaint';
 import { BottomTabBar } from './BottomTabBar';
-import { MainContextProvider, type TabId } from './MainContext';
+import { MainContextProvider, type TabId } from '@/core/shell/MainContext';
 import { Floating, InnerScreens, LiveWrapper, preloadLaterScreens } from './screens';
-import { ShellFocusProvider } from './shellFocus';
+import { ShellFocusProvider } from '@/core/shell/shellFocus';
 import { innerTracking, type InnerRouteSnapshot } from './screenViews';
 import { windowCard } from './windowCard';
 

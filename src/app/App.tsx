@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppConfigContextProvider, AppConfigService, useAppConfig, useDidMount } from '@/core/appConfig';
 import { initGlobalConfig } from '@/core/config';
 import { initLinking, onAppOpenAttribution } from '@/core/navigation';
-import { listenNotification } from '@/core/notifications';
+import { listenNotification } from '@/app/notifications';
 import { AFInit, AFLogEvent, AF_FIRST_OPEN, AF_SESSION_START, Tracker } from '@/core/tracking';
 import { startAds } from '@/platform/ads';
 import { NavigationBar, SplashScreen, type StartupProps } from '@/platform/native';
@@ -22,7 +22,7 @@ import { appStores } from './stores';
 // shown. Its module registers itself on load: keep this stand-in, so the map is not mounted twice.
 const KmoniMap = lazyScreen(
   () =>
-    import('@/core/later').then((m) => {
+    import('@/views/later').then((m) => {
       replacementMaps.kmoni = KmoniMap;
       return m;
     }),

@@ -4,7 +4,7 @@ import { isEventId, isTsunamiEventId, isVolcanoCode } from '@/core/navigation/fo
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { getNotificationRoute, routeInternalDeepLink } from '@/core/navigation/routing';
 import type { MainRoute, Navigator, RadarType, TabId } from '@/core/navigation/types';
-import type { DetailItem, EarthquakeItem, TextItem, TsunamiItem, VolcanoItem } from '@/views/detail/types';
+import type { DetailItem, EarthquakeItem, TextItem, TsunamiItem, VolcanoItem } from '@/core/navigation/detailItems';
 import { newsSiteURL } from '@/views/today/news/links';
 import { takeEarlyWarning } from './earlyWarning';
 import type { PushHandlerKey, PushPayload } from './types';

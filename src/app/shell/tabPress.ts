@@ -1,4 +1,4 @@
-import { raiseSlot, TAB_IDS, type GoToTopCount, type TabId } from './MainContext';
+import { raiseSlot, TAB_IDS, type GoToTopCount, type TabId } from '@/core/shell/MainContext';
 
 export interface TabPressInput {
   id: TabId;

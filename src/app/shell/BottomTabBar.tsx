@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import { dp } from '@/core/sizes';
 import { Theme } from '@/core/theme';
 import { AFLogEvent, AF_SELECT_CONTENT, FALogEvent, FA_SELECT_CONTENT } from '@/core/tracking';
-import { TAB_IDS, useMainContext, type TabId } from './MainContext';
+import { TAB_IDS, useMainContext, type TabId } from '@/core/shell/MainContext';
 import { TabButton } from './TabButton';
 import { ANALYTICS_ITEM_ID, tabIndex, tabPress } from './tabPress';
 

@@ -11,7 +11,7 @@ import { laterModalFrame } from './laterFrames';
 
 // The detail frame and its pages and the laundry modal load when first opened, or once the first
 // screen has settled; until then they show their frame. The news screens come with the News tab.
-const later = () => import('@/core/later');
+const later = () => import('@/views/later');
 const DetailPageWrapper = lazyScreen(later, 'DetailPageWrapper', DetailLoadingFrame);
 const LaterDetailModal = lazyScreen(later, 'DetailModal', DetailModalLoadingFrame);
 
