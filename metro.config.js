@@ -18,4 +18,12 @@ config.transformer = {
   getTransformOptions: async () => ({ transform: { experimentalImportSupport: true, inlineRequires: true } }),
 };
 
+// The bundle's first modules run from a microtask, not from its top-level script: the first error
+// thrown while starting (the style sheet's reset rules throw in this browser) then has a frame of
+// one small function to place, not the whole bundle's top level to parse again.
+config.serializer = {
+  ...config.serializer,
+  getRunModuleStatement: (moduleId) => `Promise.resolve().then(function(){__r(${JSON.stringify(moduleId)});});`,
+};
+
 module.exports = config;

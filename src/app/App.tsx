@@ -12,6 +12,7 @@ import { initialSafeAreaMetrics } from '@/platform/safeArea';
 import { lazyScreen } from '@/core/lazyScreen';
 import { replacementMaps } from '@/map/MapBoundary';
 import { AlertHost } from '@/platform/alert';
+import { AfterFirstPaint } from '@/core/shell/afterFirstPaint';
 import { NotificationDevice } from '@/views/menu';
 import { StoreProvider } from '@/platform/store';
 import { createApp } from './shell/AppStack';
@@ -85,7 +86,10 @@ export default function App(props: StartupProps) {
         <StoreProvider inject={stores}>
           <Startup props={props} />
           <RootNavigator />
-          <AlertHost />
+          {/* Alerts queue until their host is drawn, after the first frame. */}
+          <AfterFirstPaint>
+            <AlertHost />
+          </AfterFirstPaint>
         </StoreProvider>
       </AppConfigContextProvider>
     </SafeAreaProvider>

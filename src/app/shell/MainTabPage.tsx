@@ -11,7 +11,7 @@ import type { MainRoute } from '@/core/navigation';
 import { Theme } from '@/core/theme';
 import { AFLogEvent, AF_CONTENT_VIEW, FALogScreenView, Tracker } from '@/core/tracking';
 import { preloadMapEngine } from '@/platform/map/preload';
-import { whenPainted, whenSettled } from '@/core/shell/afterFirstPaint';
+import { useAfterFirstPaint, whenPainted, whenSettled } from '@/core/shell/afterFirstPaint';
 import { BottomTabBar } from './BottomTabBar';
 import { MainContextProvider, type TabId } from '@/core/shell/MainContext';
 import { Floating, InnerScreens, LiveWrapper, preloadLaterScreens } from './screens';
@@ -71,22 +71,29 @@ export function MainTabPage({ route, navigation }: StackScreenProps<ParamListBas
   // The detail and modal screens, so that a push or a tap opens them at once.
   useEffect(() => whenSettled(preloadLaterScreens), []);
 
+  // The tab bar paints first; the inner screens, the live player and its button a frame later.
+  const painted = useAfterFirstPaint();
+  const inner = painted ? (
+    <>
+      <NavigationIndependentTree>
+        <NavigationContainer ref={innerNavigationRef} onReady={onReady} onStateChange={onStateChange} documentTitle={KEEP_TITLE}>
+          <Inner.Navigator
+            screenOptions={{ headerShown: false, cardStyle: windowCard, cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS }}
+          >
+            <Inner.Screen name="Main" component={InnerScreens.Main} initialParams={rootRoute ? { route: rootRoute } : undefined} />
+            <Inner.Screen name="Detail" component={InnerScreens.Detail} />
+            <Inner.Screen name="News" component={InnerScreens.News} />
+          </Inner.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+      <LiveWrapper />
+      <Floating />
+    </>
+  ) : null;
   const shell = (
     <MainContextProvider>
       <View style={styles.fill}>
-        <NavigationIndependentTree>
-          <NavigationContainer ref={innerNavigationRef} onReady={onReady} onStateChange={onStateChange} documentTitle={KEEP_TITLE}>
-            <Inner.Navigator
-              screenOptions={{ headerShown: false, cardStyle: windowCard, cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS }}
-            >
-              <Inner.Screen name="Main" component={InnerScreens.Main} initialParams={rootRoute ? { route: rootRoute } : undefined} />
-              <Inner.Screen name="Detail" component={InnerScreens.Detail} />
-              <Inner.Screen name="News" component={InnerScreens.News} />
-            </Inner.Navigator>
-          </NavigationContainer>
-        </NavigationIndependentTree>
-        <LiveWrapper />
-        <Floating />
+        {inner}
         <BottomTabBar onTabChange={onTabChange} navigationRef={innerNavigationRef} />
       </View>
     </MainContextProvider>

@@ -60,7 +60,8 @@ export class Main extends Component<MainProps, MainState> {
   private get config(): AppConfigValue {
     return this.context as AppConfigValue;
   }
-  state: MainState = initialMainState();
+  // A tab chosen on the bar before the pages were built holds.
+  state: MainState = { ...initialMainState(), selectedTab: this.props.mainContext.tab };
 
   static getDerivedStateFromProps(props: MainProps, state: MainState): Partial<MainState> | null {
     return applyRoute(state, (props.route.params as { route?: MainRoute } | undefined)?.route);

@@ -90,25 +90,36 @@ const navigation = {
 const probe = {} as { context: MainContextValue; setAreas: (list: AreaRecord[]) => void };
 let mapState: MapContainer;
 
-function Harness({ refresh, route }: { refresh: number; route?: MainRoute }) {
+function Harness({ refresh, route, before }: { refresh: number; route?: MainRoute; before?: MainContextValue['tab'] }) {
   const context = useMainContext();
+  // The bar is drawn a frame before the pages: a tab pressed in that frame is in the context first.
+  const waiting = before !== undefined && context.tab !== before;
+  useEffect(() => {
+    if (waiting) context.update({ tab: before });
+  });
   const appConfig = useAppConfig();
   useEffect(() => {
     probe.context = context;
     probe.setAreas = appConfig.updateRegisteredAreas;
   });
   const screenRoute = { key: 'Main', name: 'Main', params: route ? { route } : undefined } as MainScreenRoute;
+  if (waiting) return null;
   return <Main refresh={refresh} mainContext={context} appConfig={appConfig} navigation={navigation} route={screenRoute} />;
 }
 
-async function renderMain({ areas = [] as AreaRecord[], authorized = false, route = undefined as MainRoute | undefined } = {}) {
+async function renderMain({
+  areas = [] as AreaRecord[],
+  authorized = false,
+  route = undefined as MainRoute | undefined,
+  before = undefined as MainContextValue['tab'] | undefined,
+} = {}) {
   mapState = new MapContainer();
   const tree = (refresh: number, r?: MainRoute) => (
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <AppConfigContextProvider registeredAreas={JSON.stringify(areas)} isLocationAuthorized={authorized} isLaunchedSettingHintModal>
         <StoreProvider inject={[mapState]}>
           <MainContextProvider>
-            <Harness refresh={refresh} route={r} />
+            <Harness refresh={refresh} route={r} before={before} />
           </MainContextProvider>
         </StoreProvider>
       </AppConfigContextProvider>
@@ -221,6 +232,13 @@ describe('pages', () => {
     await settle();
     expect(screen.queryByTestId('disaster-content-2')).not.toBeNull();
   });
+});
+
+test('a tab pressed on the bottom bar before the pages are built is the one they open on', async () => {
+  await renderMain({ areas: [SAPPORO], before: 'disaster' });
+  expect(probe.context.tab).toBe('disaster');
+  expect(screen.queryByTestId('disaster-content-2')).not.toBeNull();
+  expect(screen.queryByTestId('today-content-2')).toBeNull();
 });
 
 describe('the location page', () => {
