@@ -1,4 +1,4 @@
-import { finishSetup, waitFor } from './harness.mjs';
+import { finishSetup, openConfiguredApp, waitFor } from './harness.mjs';
 
 const selectedTab = (page) =>
   page.evaluate(() => {
@@ -14,6 +14,38 @@ const mounted = (page) =>
   }));
 
 export default function (test) {
+  test('on a slow phone the tab bar paints before the pages, and a tab touched then is the one they open on', async ({ origin, newPage }) => {
+    const page = await newPage({ touch: true });
+    // Each frame notes whether the tab bar showed before the main screen was built, and each touch
+    // whether it came in that time.
+    await page.addInitScript(() => {
+      const w = /** @type {any} */ (window);
+      w.__shell = { barFirst: false, touchBeforeMain: null };
+      const poll = () => {
+        const bar = document.querySelector('[data-testid="bottom-tab-bar"]');
+        const main = document.querySelector('[data-testid="main-screen"]');
+        if (bar && bar.getBoundingClientRect().height > 0 && bar.innerText.includes('天気') && !main) w.__shell.barFirst = true;
+        if (!main) requestAnimationFrame(poll);
+      };
+      requestAnimationFrame(poll);
+      addEventListener('touchstart', () => (w.__shell.touchBeforeMain ??= !document.querySelector('[data-testid="main-screen"]')), true);
+    });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    await openConfiguredApp(page, origin);
+    const tab = await page.getByTestId('tab-weather').boundingBox();
+    const x = tab.x + tab.width / 2;
+    const y = tab.y + tab.height / 2;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const seen = await page.evaluate(() => /** @type {any} */ (window).__shell);
+    if (!seen.barFirst) throw new Error('no frame showed the tab bar before the main screen');
+    if (seen.touchBeforeMain !== true) throw new Error(`the touch did not come before the main screen was built: ${JSON.stringify(seen)}`);
+    await waitFor(async () => (await selectedTab(page)) === 'tab-weather', { message: 'weather selected' });
+    await page.getByTestId('weather-national').first().waitFor({ timeout: 20000 });
+  });
+
   test('tab presses over a stacked Detail go back to the one main screen', async ({ origin, newPage }) => {
     const page = await newPage();
     await finishSetup(page, origin);

@@ -22,7 +22,7 @@ import { MainBoundary } from './MainBoundary';
 import { MainPage } from './MainPage';
 import { LaterOverlayFrame } from '@/components/LaterFrame';
 import { lazyScreen } from '@/core/lazyScreen';
-import { useAfterFirstPaint, whenSettled } from '@/core/shell/afterFirstPaint';
+import { whenSettled } from '@/core/shell/afterFirstPaint';
 import { NewsContent } from './tabContents';
 import type { InnerNavigation, MainScreenRoute } from './types';
 
@@ -36,8 +36,6 @@ export interface MainProps {
   appConfig: AppConfigValue;
   navigation: InnerNavigation;
   route: MainScreenRoute;
-  /** false for the first frame: the screen's frame paints before its pages draw */
-  painted?: boolean;
   /** whether the News tab's viewer is mounted (kept hidden on the other tabs) */
   newsViewer?: boolean;
 }
@@ -92,40 +90,36 @@ export class Main extends Component<MainProps, MainState> {
 
   render() {
     const { selectedTab, initCode, routeCount, goToNationalCount, radarType } = this.state;
-    const { navigation, route, refresh, painted = true, newsViewer = true } = this.props;
+    const { navigation, route, refresh, newsViewer = true } = this.props;
     const areas = areaList(this.config.registeredAreas);
     const background = selectedTab === 'weather' ? Theme.weatherContents.backgroundColor : Theme.backgroundColor;
     return (
       <View style={[styles.fill, { backgroundColor: background }]} testID="main-screen">
         <StatusBar barStyle={Theme.statusBar.barStyle} backgroundColor={Theme.navigationColor} animated={false} />
-        {painted ? (
-          <>
-            <MainPage
-              key={areas.length}
-              areas={areas}
-              tab={selectedTab}
-              initCode={initCode}
-              navigation={navigation}
-              onPressMenu={this.onPressMenu}
-              onTabChange={this.onTabChange}
-              refresh={refresh}
-              route={route}
-              routeCount={routeCount}
-              goToNationalCount={goToNationalCount}
-            />
-            {selectedTab === 'radar' ? (
-              <RadarContentWrapper
-                radarType={radarType}
-                routeCount={routeCount}
-                navigation={navigation}
-                onTabChange={this.onRadarTabChange}
-                goToNational={this.goToNational}
-                refresh={refresh}
-              />
-            ) : null}
-            {newsViewer ? <NewsContent selectedTab={selectedTab} navigation={navigation} route={route} /> : null}
-          </>
+        <MainPage
+          key={areas.length}
+          areas={areas}
+          tab={selectedTab}
+          initCode={initCode}
+          navigation={navigation}
+          onPressMenu={this.onPressMenu}
+          onTabChange={this.onTabChange}
+          refresh={refresh}
+          route={route}
+          routeCount={routeCount}
+          goToNationalCount={goToNationalCount}
+        />
+        {selectedTab === 'radar' ? (
+          <RadarContentWrapper
+            radarType={radarType}
+            routeCount={routeCount}
+            navigation={navigation}
+            onTabChange={this.onRadarTabChange}
+            goToNational={this.goToNational}
+            refresh={refresh}
+          />
         ) : null}
+        {newsViewer ? <NewsContent selectedTab={selectedTab} navigation={navigation} route={route} /> : null}
       </View>
     );
   }
@@ -145,7 +139,6 @@ export function MainRefresh({ navigation, route }: StackScreenProps<ParamListBas
   useEffect(() => {
     hintRef.current.initialize().catch(handleError);
   }, [appState]);
-  const painted = useAfterFirstPaint();
   // The hidden News viewer loads its site once the first screen has settled, or when the tab is chosen.
   const [newsViewer, setNewsViewer] = useState(false);
   if (!newsViewer && mainContext.tab === 'news') setNewsViewer(true);
@@ -153,7 +146,6 @@ export function MainRefresh({ navigation, route }: StackScreenProps<ParamListBas
   return (
     <MainBoundary>
       <Main
-        painted={painted}
         newsViewer={newsViewer}
         refresh={refresh}
         mainContext={mainContext}
