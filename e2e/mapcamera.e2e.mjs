@@ -121,19 +121,24 @@ export default function (test) {
 
     const before = await camera(page);
     await drag(page, [195, 420], [80, 560]);
+    // the drag's own glide ends first (longer on a loaded machine); what is read then must stay
     await page.waitForTimeout(500);
+    await waitFor(() => page.evaluate(() => !document.querySelector('[data-map-view]').__map.isMoving()), { timeout: 5000, message: 'the drag glide ended' });
     const dragged = await camera(page);
     if (near(dragged, before, 0.05)) throw new Error('the drag did not move the map');
     await page.waitForTimeout(5000);
-    if (!near(await camera(page), dragged, 1e-6, 1e-6)) throw new Error('the automatic camera undid a drag');
+    const later = await camera(page);
+    if (!near(later, dragged, 1e-6, 1e-6)) throw new Error(`the automatic camera undid a drag: ${JSON.stringify(dragged)} → ${JSON.stringify(later)}`);
 
     await page.mouse.move(195, 420);
     await page.mouse.wheel(0, -400);
     await page.waitForTimeout(800);
+    await waitFor(() => page.evaluate(() => !document.querySelector('[data-map-view]').__map.isMoving()), { timeout: 5000, message: 'the wheel zoom ended' });
     const zoomed = await camera(page);
     if (!(zoomed.zoom > dragged.zoom + 0.2)) throw new Error(`the wheel did not zoom: ${dragged.zoom} → ${zoomed.zoom}`);
     await page.waitForTimeout(5000);
-    if (!near(await camera(page), zoomed, 1e-6, 1e-6)) throw new Error('the automatic camera undid a wheel zoom');
+    const afterZoom = await camera(page);
+    if (!near(afterZoom, zoomed, 1e-6, 1e-6)) throw new Error(`the automatic camera undid a wheel zoom: ${JSON.stringify(zoomed)} → ${JSON.stringify(afterZoom)}`);
     await shot(page, 'mapcamera-kmoni-hand');
 
     // the pause lasts two minutes from the last gesture; then the automatic camera moves again
