@@ -31,6 +31,9 @@ const camera = (page) =>
     const c = m.getCenter();
     return { lng: c.lng, lat: c.lat, zoom: m.getZoom() };
   });
+/** Waits until the map's own glide after a gesture has ended (longer on a loaded machine). */
+const stopped = (page, what) =>
+  waitFor(() => page.evaluate(() => !document.querySelector('[data-map-view]').__map.isMoving()), { timeout: 5000, message: `${what} ended` });
 
 /** The camera that a box with margins gives on this map. */
 const cameraFor = (page, box, [top, right, bottom, left]) =>
@@ -121,9 +124,9 @@ export default function (test) {
 
     const before = await camera(page);
     await drag(page, [195, 420], [80, 560]);
-    // the drag's own glide ends first (longer on a loaded machine); what is read then must stay
+    // what is read once the drag's glide has ended must stay
     await page.waitForTimeout(500);
-    await waitFor(() => page.evaluate(() => !document.querySelector('[data-map-view]').__map.isMoving()), { timeout: 5000, message: 'the drag glide ended' });
+    await stopped(page, 'the drag glide');
     const dragged = await camera(page);
     if (near(dragged, before, 0.05)) throw new Error('the drag did not move the map');
     await page.waitForTimeout(5000);
@@ -133,7 +136,7 @@ export default function (test) {
     await page.mouse.move(195, 420);
     await page.mouse.wheel(0, -400);
     await page.waitForTimeout(800);
-    await waitFor(() => page.evaluate(() => !document.querySelector('[data-map-view]').__map.isMoving()), { timeout: 5000, message: 'the wheel zoom ended' });
+    await stopped(page, 'the wheel zoom');
     const zoomed = await camera(page);
     if (!(zoomed.zoom > dragged.zoom + 0.2)) throw new Error(`the wheel did not zoom: ${dragged.zoom} → ${zoomed.zoom}`);
     await page.waitForTimeout(5000);
